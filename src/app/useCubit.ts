@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { Cubit } from './Cubit';
+
+/** Creates a state holder when the component mounts and closes it when it unmounts. */
+export function useCubit<C extends Cubit<unknown>>(create: () => C): C {
+  const [cubit] = useState(create);
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+/** The holder's current state; re-renders on every published state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
+  const read = useCallback(() => cubit.state, [cubit]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Calls `onState` for each state published after the component attached. */
+export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
+  const handler = useRef(onState);
+  handler.current = onState;
+  useEffect(() => cubit.listen((state) => handler.current(state)), [cubit]);
+}
