@@ -31,7 +31,7 @@ export interface CrashReporter {
   start(configure: (options: CrashOptions) => void, runner: () => void): Promise<void>;
   configureScope(configure: (scope: CrashScope) => void): void;
   /** Captures an error with a hint map; resolves once the capture has been handed over. */
-  captureException(error: unknown, hint?: CaptureHint): Promise<void>;
+  captureException(error: unknown, hint?: CaptureHint | string): Promise<void>;
   /** Records a navigation breadcrumb (the reporter's navigation integration). */
   recordNavigation(from: string | undefined, to: string | undefined): void;
 }

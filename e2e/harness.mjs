@@ -1,0 +1,108 @@
+// Browser journeys: Debian's chromium driven by playwright-core against the web export in dist/,
+// served on 127.0.0.1. Every request to another host is answered by a test route or aborted,
+// so nothing leaves the machine.
+//
+//   const app = await startApp();                 // in before()
+//   const page = await app.newPage({ consent: true });   // a fresh profile each time
+//   await page.goto(app.baseUrl + '/');
+//   app.serve('/privacy', (req, res) => res.end('...'));  // extra 127.0.0.1 route
+//   app.intercept('kestrune.example', (route) => route.fulfill({ body: '...' }));
+//   await app.close();                            // in after()
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+}
+
+export const PHONE_VIEWPORT = { width: 412, height: 860 };
+
+export async function startApp({ dist = path.join(root, 'dist') } = {}) {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('dist/ has no web export: run `npm run web:export` first');
+  }
+  const routes = {};
+  const server = await startStaticServer({ root: dist, routes });
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'orbel-e2e-'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  const intercepts = new Map();
+
+  async function newPage({ consent = true, viewport = PHONE_VIEWPORT, storage = {} } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false });
+    await context.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+        return route.continue();
+      }
+      for (const [host, handler] of intercepts) {
+        if (url.hostname === host || url.hostname.endsWith(`.${host}`)) return handler(route);
+      }
+      return route.abort('blockedbyclient');
+    });
+    const preset = { ...(consent ? { licenseAgreementAccepted: 'true' } : {}), ...storage };
+    await context.addInitScript((values) => {
+      if (sessionStorage.getItem('__orbel_preset')) return;
+      sessionStorage.setItem('__orbel_preset', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, preset);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`[pageerror] ${error.message}`));
+    return page;
+  }
+
+  return {
+    baseUrl: server.url,
+    browser,
+    newPage,
+    /** Serves an extra path from the local server. */
+    serve(pathname, handler) {
+      routes[pathname] = handler;
+      return `${server.url}${pathname}`;
+    },
+    /** Answers requests to an outside host (and its subdomains) from the test. */
+    intercept(host, handler) {
+      intercepts.set(host, handler);
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the app shows the dashboard (after the splash, with consent already given). */
+export async function openDashboard(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByText('Orbel Wallpapers').first().waitFor({ timeout: 15000 });
+}

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../app/IconGlyph';
+import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { thumbnailModule } from '../../config/assets';
+
+const ERROR_GLYPH = materialIcon(0xe237);
+
+export interface GalleryImageProps {
+  index: number;
+  photo: GalleryPhoto;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A tile's picture: the thumbnail of the photo's asset, covering the cell. */
+export function GalleryImage({ index, photo }: GalleryImageProps) {
+  const theme = useTheme();
+  const source = useMemo(() => {
+    try {
+      return thumbnailModule(photo.image);
+    } catch {
+      return undefined;
+    }
+  }, [photo.image]);
+  const [load, setLoad] = useState<LoadState>(source === undefined ? 'failed' : 'loading');
+
+  return (
+    <View style={styles.cell} testID={`gallery-image-${index}`}>
+      {source !== undefined ? (
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="center"
+          transition={150}
+          recyclingKey={photo.image}
+          accessible={false}
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+        />
+      ) : null}
+      {load === 'loading' ? <ActivityIndicator style={styles.centre} size={24} /> : null}
+      {load === 'failed' ? (
+        <View style={styles.centre} testID={`gallery-image-error-${index}`}>
+          <Icon glyph={ERROR_GLYPH} color={theme.colors.error} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

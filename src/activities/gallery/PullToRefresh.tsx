@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+
+export interface PullToRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Whether the list stands at its top, where a pull starts. */
+  isAtTop: () => boolean;
+  /** Renders the list, handing it the platform's refresh control when there is one. */
+  renderList: (refreshControl: ReactElement | undefined) => ReactElement;
+}
+
+// Devices: the platform's own pull-to-refresh on the list.
+export function PullToRefresh({ refreshing, onRefresh, renderList }: PullToRefreshProps) {
+  return renderList(<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={0} />);
+}

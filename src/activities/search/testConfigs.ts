@@ -1,0 +1,29 @@
+// Small activity configurations for tests of the scaffold, app bar and search.
+import { SearchType } from '../../app/enums';
+import { materialIcon } from '../../app/IconGlyph';
+import type { ActivityConfigFields } from '../../app/records/ActivityConfig';
+import { GalleryPhotoList } from '../../app/records/GalleryPhotoList';
+import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
+import { GridTileStyle } from '../../app/enums';
+
+export function galleryConfig(overrides: Partial<ActivityConfigFields> = {}): PhotoGalleryConfig {
+  return new PhotoGalleryConfig({
+    route: '/gallery',
+    icon: materialIcon(0xe6ca),
+    title: 'Gallery',
+    searchType: SearchType.activityTags,
+    keywords: ['photo', 'gallery'],
+    navigationKind: 'backButton',
+    actions: [],
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerNetworks: ['applovinBanner'],
+    interstitialNetworks: ['applovinInterstitial'],
+    photos: new GalleryPhotoList([]),
+    columnCount: 3,
+    tileStyle: GridTileStyle.imageOnly,
+    ...overrides,
+  });
+}
+
+export const entryOf = <C>(config: C) => ({ config });

@@ -1,0 +1,85 @@
+import { WallpaperLocation } from '../../app/enums';
+import { setDebugPrintSink } from '../../app/log';
+import { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
+import { wallpaperSetterText } from './applyWallpaperLocation';
+import { WallpaperCubit } from './WallpaperCubit';
+import type { WallpaperSetState } from './WallpaperSetState';
+
+const file = { path: '/tmp/app/cropped_image.jpg' };
+
+function describeState(state: WallpaperSetState): string {
+  const text = (state as { text?: string }).text;
+  return text === undefined ? state.constructor.name : `${state.constructor.name}(${text})`;
+}
+
+async function run(answers: (number | null | Error)[], location: WallpaperLocation | undefined) {
+  const debug: string[] = [];
+  setDebugPrintSink((message) => debug.push(message));
+  const setter = new RecordingWallpaperSetter(answers);
+  const cubit = new WallpaperCubit(setter);
+  const states: string[] = [];
+  cubit.listen((state) => states.push(describeState(state)));
+  await cubit.applySelectedWallpaper(file, location);
+  return { setter, states, debug };
+}
+
+describe('WallpaperCubit.applySelectedWallpaper', () => {
+  it.each([
+    ['home screen', WallpaperLocation.homeScreen, [1], ['start 1', 'end 1'], 'WallpaperSetDone(Wallpaper set)'],
+    ['lock screen', WallpaperLocation.lockScreen, [1], ['start 2', 'end 2'], 'WallpaperSetDone(Wallpaper set)'],
+    ['both, in sequence', WallpaperLocation.both, [1, 1], ['start 1', 'end 1', 'start 2', 'end 2'], 'WallpaperSetDone(Wallpaper set)'],
+    ['lock screen refused', WallpaperLocation.lockScreen, [0], ['start 2', 'end 2'], 'WallpaperSetFailed(There was an error.)'],
+    // Reporting success when the home screen kept its old picture would be a lie.
+    ['both, home refused', WallpaperLocation.both, [0, 1], ['start 1', 'end 1', 'start 2', 'end 2'], 'WallpaperSetFailed(There was an error.)'],
+    ['both, lock refused', WallpaperLocation.both, [1, -1], ['start 1', 'end 1', 'start 2', 'end 2'], 'WallpaperSetFailed(There was an error.)'],
+    ['setter throws', WallpaperLocation.homeScreen, [new Error('no permission')], ['start 1', 'end 1'], 'WallpaperSetFailed(There was an error.)'],
+  ])('%s', async (_name, location, answers, log, final) => {
+    const { setter, states } = await run(answers, location);
+    expect(setter.log).toEqual(log);
+    expect(setter.calls.every((call) => call.path === file.path)).toBe(true);
+    expect(states).toEqual(['WallpaperSetting', final]);
+  });
+
+  it('writes what the setter threw to the debug channel', async () => {
+    const { debug } = await run([new Error('no permission')], WallpaperLocation.homeScreen);
+    expect(debug).toEqual(['Error: no permission']);
+  });
+
+  it('stops after the home screen when its call throws', async () => {
+    const { setter, states } = await run([new Error('gone')], WallpaperLocation.both);
+    expect(setter.calls.map((call) => call.target)).toEqual([1]);
+    expect(states).toEqual(['WallpaperSetting', 'WallpaperSetFailed(There was an error.)']);
+  });
+
+  it('sets nothing when the dialog was dismissed', async () => {
+    const { setter, states } = await run([], undefined);
+    expect(setter.calls).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it('goes through WallpaperSetting again for a second choice', async () => {
+    const setter = new RecordingWallpaperSetter([1, 1]);
+    const cubit = new WallpaperCubit(setter);
+    const states: string[] = [];
+    cubit.listen((state) => states.push(describeState(state)));
+    await cubit.applySelectedWallpaper(file, WallpaperLocation.homeScreen);
+    await cubit.applySelectedWallpaper(file, WallpaperLocation.homeScreen);
+    expect(states).toEqual([
+      'WallpaperSetting',
+      'WallpaperSetDone(Wallpaper set)',
+      'WallpaperSetting',
+      'WallpaperSetDone(Wallpaper set)',
+    ]);
+  });
+});
+
+describe('wallpaperSetterText', () => {
+  it.each([
+    [1, 'Wallpaper set'],
+    [0, 'There was an error.'],
+    [-1, 'There was an error.'],
+    [null, 'Wallpaper set'],
+  ])('answer %p gives %p', (answer, text) => {
+    expect(wallpaperSetterText(answer)).toBe(text);
+  });
+});

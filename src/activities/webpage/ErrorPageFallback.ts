@@ -1,0 +1,62 @@
+import { debugPrint } from '../../app/log';
+import type { JavaScriptHandlerCallback, WebViewController } from '../../platform/webview/types';
+
+export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+
+/**
+ * Puts the error page in place of a page that failed to load: once per failure, and never in
+ * answer to the error page's own failure (that would loop). While the error page stands in,
+ * a reload asks for the failed address again rather than reloading the error page.
+ */
+export class ErrorPageFallback {
+  private controller: WebViewController | undefined;
+  /** The error page was asked for and has not loaded yet. */
+  private errorPagePending = false;
+  /** The address the error page stands in for. */
+  private failedUrl: string | undefined;
+
+  /** The controller the page should drive: the view's, with reload routed through here. */
+  attach(view: WebViewController): WebViewController {
+    this.controller = view;
+    return {
+      addJavaScriptHandler: (name: string, callback: JavaScriptHandlerCallback) =>
+        view.addJavaScriptHandler(name, callback),
+      loadUrl: (url: string) => this.loadUrl(url),
+      loadAsset: (assetPath: string) => view.loadAsset(assetPath),
+      reload: () => this.reload(),
+    };
+  }
+
+  loadFailed(url: string): void {
+    const view = this.controller;
+    if (!view) return;
+    if (this.errorPagePending) {
+      debugPrint(`The error page could not be shown for ${this.failedUrl ?? url}`);
+      return;
+    }
+    this.errorPagePending = true;
+    this.failedUrl ??= url;
+    view.loadAsset(ERROR_PAGE_ASSET).catch((error: unknown) => {
+      debugPrint(`The error page could not be loaded: ${String(error)}`);
+    });
+  }
+
+  loaded(): void {
+    this.errorPagePending = false;
+  }
+
+  private reload(): void {
+    const retry = this.failedUrl;
+    if (retry === undefined) {
+      this.controller?.reload();
+      return;
+    }
+    this.loadUrl(retry);
+  }
+
+  private loadUrl(url: string): void {
+    this.failedUrl = undefined;
+    this.errorPagePending = false;
+    this.controller?.loadUrl(url);
+  }
+}

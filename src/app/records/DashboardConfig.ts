@@ -1,0 +1,74 @@
+import type { DashboardTile } from '../entries/DashboardTile';
+import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import type { DashboardLink } from './DashboardLink';
+
+export interface DashboardConfigFields extends ActivityConfigFields {
+  readonly reservedDashboardSlot?: unknown;
+  readonly reservedDashboardFlag1?: boolean;
+  readonly toolbarHeight: number;
+  readonly reservedDashboardFlag2?: boolean;
+  readonly reservedDashboardFlag3?: boolean;
+  readonly reservedDashboardFlag4?: boolean;
+  readonly links: readonly DashboardLink[];
+  readonly columnCount: number;
+}
+
+export class DashboardConfig extends ActivityConfig {
+  readonly reservedDashboardSlot?: unknown;
+  readonly reservedDashboardFlag1: boolean;
+  readonly toolbarHeight: number;
+  readonly reservedDashboardFlag2: boolean;
+  readonly reservedDashboardFlag3: boolean;
+  readonly reservedDashboardFlag4: boolean;
+  private cachedTiles: readonly DashboardTile[] | undefined;
+  readonly links: readonly DashboardLink[];
+  readonly columnCount: number;
+
+  constructor(fields: DashboardConfigFields) {
+    super(fields);
+    this.reservedDashboardSlot = fields.reservedDashboardSlot;
+    this.reservedDashboardFlag1 = fields.reservedDashboardFlag1 ?? true;
+    this.toolbarHeight = fields.toolbarHeight;
+    this.reservedDashboardFlag2 = fields.reservedDashboardFlag2 ?? false;
+    this.reservedDashboardFlag3 = fields.reservedDashboardFlag3 ?? false;
+    this.reservedDashboardFlag4 = fields.reservedDashboardFlag4 ?? false;
+    this.links = Object.freeze([...fields.links]);
+    this.columnCount = fields.columnCount;
+    // Not frozen: the tile cache is filled once, on first use.
+  }
+
+  /** The dashboard's tiles once built; absent before the first build. */
+  get tileCache(): readonly DashboardTile[] | undefined {
+    return this.cachedTiles;
+  }
+
+  /** Keeps the first tile list for the life of the process; later lists are ignored. */
+  storeTileCache(tiles: readonly DashboardTile[]): readonly DashboardTile[] {
+    this.cachedTiles ??= Object.freeze([...tiles]);
+    return this.cachedTiles;
+  }
+
+  get activityPageName(): string {
+    return 'Dashboard page';
+  }
+
+  get activityTypeId(): string {
+    return 'dashboard_activity';
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [
+      ...this.common(24, 25, 26),
+      this.reservedDashboardFlag1,
+      this.reservedDashboardSlot,
+      this.toolbarHeight,
+      this.reservedDashboardFlag2,
+      this.reservedDashboardFlag3,
+      this.reservedDashboardFlag4,
+      ...this.common(21, 22),
+      this.links,
+      this.columnCount,
+      ...this.common(1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23),
+    ];
+  }
+}

@@ -1,0 +1,8 @@
+export interface FirebaseApp {
+  readonly name: string;
+}
+
+export interface FirebasePlatform {
+  /** Starts Firebase's default app. */
+  initializeDefaultApp(): Promise<FirebaseApp>;
+}

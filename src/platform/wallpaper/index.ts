@@ -1,0 +1,120 @@
+import { readTemporaryFile } from '../files';
+import type { WallpaperSetter, WallpaperTarget } from './types';
+
+// The browser cannot change a wallpaper. This stand-in keeps the cropped picture for each
+// location in localStorage, shows a small panel that offers it as a download, and answers
+// success the way the system would (a positive id).
+//
+// For tests and the curious: `window.__orbelWallpaperStore.read()` resolves to
+// `{ home?: StoredWallpaper, lock?: StoredWallpaper }` with each picture's pixel size.
+
+export interface StoredWallpaper {
+  dataUrl: string;
+  width: number;
+  height: number;
+  savedAt: number;
+}
+
+type StoreKey = 'home' | 'lock';
+
+const STORAGE_PREFIX = 'orbel.wallpaper.';
+const PANEL_ID = 'orbel-wallpaper-download';
+const KEYS: Record<WallpaperTarget, StoreKey> = { 1: 'home', 2: 'lock' };
+const LABELS: Record<StoreKey, string> = { home: 'home screen', lock: 'lock screen' };
+
+function toDataUrl(bytes: Uint8Array, type: string): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
+async function pixelSize(bytes: Uint8Array, type: string): Promise<{ width: number; height: number }> {
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
+function readEntry(key: StoreKey): StoredWallpaper | undefined {
+  const raw = localStorage.getItem(STORAGE_PREFIX + key);
+  if (!raw) return undefined;
+  try {
+    return JSON.parse(raw) as StoredWallpaper;
+  } catch {
+    return undefined;
+  }
+}
+
+function showDownloadPanel(key: StoreKey, entry: StoredWallpaper): void {
+  document.getElementById(PANEL_ID)?.remove();
+  const panel = document.createElement('div');
+  panel.id = PANEL_ID;
+  panel.setAttribute('role', 'status');
+  Object.assign(panel.style, {
+    position: 'fixed',
+    top: '72px',
+    right: '12px',
+    zIndex: '2147483000',
+    maxWidth: '260px',
+    padding: '10px 12px',
+    borderRadius: '8px',
+    background: 'rgba(20, 28, 34, 0.94)',
+    color: '#fff',
+    font: '14px/1.4 sans-serif',
+    boxShadow: '0 4px 14px rgba(0,0,0,0.45)',
+  });
+  const text = document.createElement('div');
+  text.textContent = `This browser keeps your ${LABELS[key]} wallpaper (${entry.width}×${entry.height}).`;
+  const link = document.createElement('a');
+  link.href = entry.dataUrl;
+  link.download = `wallpaper-${key}.jpg`;
+  link.textContent = 'Download wallpaper';
+  Object.assign(link.style, { color: '#44CB60', fontWeight: 'bold', marginRight: '12px' });
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Dismiss';
+  close.setAttribute('aria-label', 'Dismiss wallpaper download');
+  Object.assign(close.style, { background: 'none', border: 'none', color: '#ccc', cursor: 'pointer' });
+  close.onclick = () => panel.remove();
+  const actions = document.createElement('div');
+  actions.style.marginTop = '6px';
+  actions.append(link, close);
+  panel.append(text, actions);
+  document.body.appendChild(panel);
+}
+
+export const wallpaperStore = {
+  async read(): Promise<Partial<Record<StoreKey, StoredWallpaper>>> {
+    const result: Partial<Record<StoreKey, StoredWallpaper>> = {};
+    (['home', 'lock'] as const).forEach((key) => {
+      const entry = readEntry(key);
+      if (entry) result[key] = entry;
+    });
+    return result;
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __orbelWallpaperStore?: typeof wallpaperStore }).__orbelWallpaperStore = wallpaperStore;
+}
+
+export const wallpaperSetter: WallpaperSetter = {
+  available: true,
+
+  async setWallpaper(path, target) {
+    const key = KEYS[target];
+    if (!key) throw new Error(`Unknown wallpaper location ${target}`);
+    const bytes = readTemporaryFile(path);
+    if (!bytes) throw new Error(`No picture at ${path}`);
+    const type = 'image/jpeg';
+    const { width, height } = await pixelSize(bytes, type);
+    const entry: StoredWallpaper = { dataUrl: toDataUrl(bytes, type), width, height, savedAt: Date.now() };
+    // A full storage throws here, which the app reports as a failed setting.
+    localStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(entry));
+    showDownloadPanel(key, entry);
+    return 1;
+  },
+};

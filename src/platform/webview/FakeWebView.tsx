@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { JavaScriptHandlerRegistry, type BridgeReply } from './pageBridge';
+import type { InAppWebViewProps, JavaScriptHandlerCallback, WebViewController } from './types';
+
+export { createPullToRefreshController } from './PullToRefreshController';
+
+// Test double of the web view seam: `jest.mock('<rel>/platform/webview', () =>
+// require('<rel>/platform/webview/FakeWebView'))`, then drive the mounted view through
+// `mountedWebViews`.
+
+/** Records what the app asks of the view; `failAssetLoads` makes `loadAsset` reject. */
+export class FakeWebViewController implements WebViewController {
+  readonly calls: string[] = [];
+  readonly registry = new JavaScriptHandlerRegistry();
+  failAssetLoads = false;
+
+  addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void {
+    this.calls.push(`handler:${name}`);
+    this.registry.register(name, callback);
+  }
+
+  loadUrl(url: string): void {
+    this.calls.push(`loadUrl:${url}`);
+  }
+
+  async loadAsset(assetPath: string): Promise<void> {
+    this.calls.push(`loadAsset:${assetPath}`);
+    if (this.failAssetLoads) throw new Error(`No asset ${assetPath}`);
+  }
+
+  reload(): void {
+    this.calls.push('reload');
+  }
+
+  /** What the page would get back from `callHandler(name, ...args)`. */
+  callFromPage(name: string, ...args: unknown[]): Promise<BridgeReply> {
+    return this.registry.dispatch({ id: this.calls.length, name, args });
+  }
+}
+
+export interface MountedFakeWebView {
+  props: InAppWebViewProps;
+  controller: FakeWebViewController;
+}
+
+export const mountedWebViews: MountedFakeWebView[] = [];
+
+export function InAppWebView(props: InAppWebViewProps) {
+  const entry = useRef<MountedFakeWebView | null>(null);
+  if (!entry.current) {
+    entry.current = { props, controller: new FakeWebViewController() };
+    mountedWebViews.push(entry.current);
+  }
+  entry.current.props = props;
+  useEffect(() => {
+    const mounted = entry.current!;
+    mounted.props.onCreated(mounted.controller);
+  }, []);
+  return <View testID="fake-web-view" accessibilityLabel={props.initialUrl} />;
+}

@@ -1,0 +1,158 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type SyntheticEvent } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { materialIcon } from '../../app/IconGlyph';
+import { toColor, withOpacity } from '../../app/color';
+import { Icon } from '../../app/Icon';
+import { assetModule } from '../../config/assets';
+import { FrameLoadTracker, fetchProbe } from './FrameLoadTracker';
+import { JavaScriptHandlerRegistry, PAGE_BRIDGE_SCRIPT } from './pageBridge';
+import type { InAppWebViewProps, PullToRefreshController, WebViewController } from './types';
+
+export { createPullToRefreshController } from './PullToRefreshController';
+
+// The browser's in-app web view: an iframe. The browser cannot clear its cache for a frame,
+// read a frame's progress or see a cross-origin page's scroll position, so progress is 0 at
+// the start and 100 at `load`, load errors come from a probe request (FrameLoadTracker), and
+// the pull-to-refresh gesture is a reload button in the corner.
+
+const REFRESH_GLYPH = materialIcon(0xe5d5);
+
+interface FrameSource {
+  url: string;
+  /** Bumped on every load so the same address loads again. */
+  generation: number;
+}
+
+export function InAppWebView(props: InAppWebViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [source, setSource] = useState<FrameSource>({ url: props.initialUrl, generation: 0 });
+  const current = useRef(source);
+  current.current = source;
+
+  const registry = useMemo(() => new JavaScriptHandlerRegistry(), []);
+  const tracker = useMemo(
+    () =>
+      new FrameLoadTracker(
+        {
+          onProgressChanged: (progress) => latest.current.onProgressChanged(progress),
+          onLoadStop: (url) => latest.current.onLoadStop(url),
+          onLoadError: (url, code, message) => latest.current.onLoadError(url, code, message),
+        },
+        fetchProbe,
+      ),
+    [],
+  );
+
+  const controller = useMemo<WebViewController>(() => {
+    const load = (url: string) => {
+      tracker.start(url);
+      setSource((previous) => ({ url, generation: previous.generation + 1 }));
+    };
+    return {
+      addJavaScriptHandler: (name, callback) => registry.register(name, callback),
+      loadUrl: load,
+      async loadAsset(assetPath) {
+        load(Asset.fromModule(assetModule(assetPath)).uri);
+      },
+      reload: () => load(current.current.url),
+    };
+  }, [registry, tracker]);
+
+  useEffect(() => {
+    tracker.start(current.current.url);
+    latest.current.onCreated(controller);
+    return () => tracker.dispose();
+  }, [controller, tracker]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      void registry.handleMessage(event.data)?.then((reply) => {
+        frameWindow.postMessage(reply, event.origin && event.origin !== 'null' ? event.origin : '*');
+      });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [registry]);
+
+  const onFrameLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    injectBridge(event.currentTarget);
+    tracker.frameLoaded(current.current.url);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <iframe
+        key={source.generation}
+        ref={frameRef}
+        src={source.url}
+        title="Web page"
+        onLoad={onFrameLoad}
+        // Scripts and forms work; the page may not navigate the app's own window.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        allow="autoplay; fullscreen"
+        style={frameStyle}
+      />
+      {props.pullToRefresh?.enabled ? <ReloadButton controller={props.pullToRefresh} /> : null}
+    </View>
+  );
+}
+
+/** Same-origin pages (the app's own assets) get the page-side bridge helper. */
+function injectBridge(frame: HTMLIFrameElement): void {
+  try {
+    const document = frame.contentDocument;
+    if (!document?.documentElement || (frame.contentWindow as { orbelBridge?: unknown } | null)?.orbelBridge) return;
+    const script = document.createElement('script');
+    script.textContent = PAGE_BRIDGE_SCRIPT;
+    (document.head ?? document.documentElement).appendChild(script);
+  } catch {
+    // Another origin: the page posts its calls itself.
+  }
+}
+
+function ReloadButton({ controller }: { controller: PullToRefreshController }) {
+  const refreshing = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.refreshing,
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Reload"
+      disabled={refreshing}
+      onPress={() => controller.beginRefreshing()}
+      style={styles.reload}
+    >
+      {refreshing ? <ActivityIndicator size={20} /> : <Icon glyph={REFRESH_GLYPH} size={22} color={toColor(0xff000000)} />}
+    </Pressable>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: toColor(0xffffffff) } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  reload: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(0xffffffff, 0.92),
+    elevation: 4,
+    shadowColor: toColor(0xff000000),
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
