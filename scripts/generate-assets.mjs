@@ -38,9 +38,23 @@ process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, parallelism));
 const { default: sharp } = await import('sharp');
 const prettier = await import('prettier');
 
-const JPEG = { quality: 82, mozjpeg: true };
-const THUMB_JPEG = { quality: 76, mozjpeg: true };
+// Below 90 the dark gradients show JPEG blocks.
+const JPEG = { quality: 90, mozjpeg: true };
+const THUMB_JPEG = { quality: 82, mozjpeg: true };
+// Gallery grids are 3 wide: a picture's style differs from its left and upper neighbours.
+const GRID_COLUMNS = 3;
 const GOLDEN_ANGLE = 137.508;
+
+/** One style per picture in display order, never the same as the picture before it or above it. */
+function stylesAlong(pictures) {
+  const styles = [];
+  pictures.forEach((picture, i) => {
+    let k = seedOf(`style:${picture.path}`) % STYLES.length;
+    while (STYLES[k] === styles[i - 1] || STYLES[k] === styles[i - GRID_COLUMNS]) k = (k + 1) % STYLES.length;
+    styles.push(STYLES[k]);
+  });
+  return styles;
+}
 
 async function writeAsset(relative, bytes) {
   const file = path.join(ASSETS, relative);
@@ -51,7 +65,10 @@ async function writeAsset(relative, bytes) {
 
 /** Renders an SVG once and answers the raw pixels, for more than one encoding. */
 async function rasterise(svg) {
-  const { data, info } = await sharp(Buffer.from(svg)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(Buffer.from(svg))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return () => sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
 }
 
@@ -84,13 +101,14 @@ async function main() {
 
   const jobs = [];
   galleries.forEach((gallery, g) => {
-    for (const picture of gallery.pictures) {
+    const styles = stylesAlong(gallery.pictures);
+    gallery.pictures.forEach((picture, i) => {
       jobs.push(async () => {
         const rnd = seededRandom(seedOf(picture.path));
         const svg = pictureSvg({
           ...PICTURE_SIZE,
           hue: picture.number * GOLDEN_ANGLE + g * 23,
-          style: STYLES[picture.number % STYLES.length],
+          style: styles[i],
           rnd,
           label: String(picture.number),
         });
@@ -103,7 +121,7 @@ async function main() {
         stats.pictures.push(await writeAsset(picture.path, full));
         stats.thumbnails.push(await writeAsset(path.posix.join(THUMBNAIL_ROOT, picture.path), thumb));
       });
-    }
+    });
     jobs.push(async () => {
       const tilePath = `downloaded_assets/${gallery.folder}/${gallery.tile}`;
       const svg = pictureSvg({
@@ -116,7 +134,12 @@ async function main() {
     });
   });
   jobs.push(async () => {
-    const svg = pictureSvg({ ...DRAWER_HEADER_SIZE, hue: 250, style: 'bokeh', rnd: seededRandom(seedOf(DRAWER_HEADER)) });
+    const svg = pictureSvg({
+      ...DRAWER_HEADER_SIZE,
+      hue: 250,
+      style: 'bokeh',
+      rnd: seededRandom(seedOf(DRAWER_HEADER)),
+    });
     stats.others.push(await writeAsset(DRAWER_HEADER, await (await rasterise(svg))().jpeg(JPEG).toBuffer()));
   });
   jobs.push(async () => {
@@ -126,7 +149,9 @@ async function main() {
     stats.others.push(await writeAsset(SPLASH_BACKGROUND, png));
   });
   jobs.push(async () => {
-    const png = await sharp(Buffer.from(logoSvg(LOGO_SIZE))).png({ compressionLevel: 9 }).toBuffer();
+    const png = await sharp(Buffer.from(logoSvg(LOGO_SIZE)))
+      .png({ compressionLevel: 9 })
+      .toBuffer();
     stats.others.push(await writeAsset(SPLASH_LOGO, png));
   });
   jobs.push(async () => {
@@ -153,7 +178,9 @@ async function main() {
   console.log(summary('pictures', stats.pictures));
   console.log(summary('thumbnails', stats.thumbnails));
   console.log(`other images: ${stats.others.length}, ${kb(stats.others.reduce((a, b) => a + b, 0))}`);
-  console.log(`images total ${(total / 1024 / 1024).toFixed(2)} MB in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `images total ${(total / 1024 / 1024).toFixed(2)} MB in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 function galleryModule(galleries) {
@@ -182,15 +209,16 @@ function registryModule(galleries) {
   ];
   const assets = [...pictures, ...single].map((p) => `${literal(p)}: ${requireOf(fileOf(p))},`);
   const thumbnails = pictures.map((p) => `${literal(p)}: ${requireOf(path.posix.join(THUMBNAIL_ROOT, p))},`);
-  return `${HEADER}/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs literal require() calls to ship each file */
+  return `${HEADER}
+import type { AssetModule } from '../assets';
 
 /** Bundled module of every asset, keyed by its path as the app configuration names it. */
-export const ASSET_MODULES: Readonly<Record<string, number>> = {
+export const ASSET_MODULES: Readonly<Record<string, AssetModule>> = {
 ${assets.join('\n')}
 };
 
 /** Small copy of each gallery picture for grids, keyed by the full-size picture's path. */
-export const THUMBNAIL_MODULES: Readonly<Record<string, number>> = {
+export const THUMBNAIL_MODULES: Readonly<Record<string, AssetModule>> = {
 ${thumbnails.join('\n')}
 };
 `;

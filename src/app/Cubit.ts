@@ -1,6 +1,6 @@
-export type StateListener<S> = (state: S) => void;
-
 import { valueEquals } from './equality';
+
+export type StateListener<S> = (state: S) => void;
 
 // A state holder: publishes immutable states to its listeners. A state equal to the current
 // one is dropped once a state has been published; listeners only see states published after

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
 
@@ -18,7 +18,6 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Calls `onState` for each state published after the component attached. */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
-  const handler = useRef(onState);
-  handler.current = onState;
-  useEffect(() => cubit.listen((state) => handler.current(state)), [cubit]);
+  const handle = useEffectEvent(onState);
+  useEffect(() => cubit.listen((state) => handle(state)), [cubit]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { GalleryScrollController } from './GalleryScrollController';
@@ -30,7 +30,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCoun
   const columns = Math.max(1, Math.floor(columnCount));
   const cell = Math.max(0, (width - GRID_SPACING * (columns - 1)) / columns);
   const rowLength = cell + GRID_SPACING;
-  const data = useIndices(itemCount);
+  const data = useMemo(() => Array.from({ length: Math.max(0, itemCount) }, (_, i) => i), [itemCount]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -40,6 +40,8 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCoun
         if (mounted.current) setRefreshing(false);
       });
   }, [onRefresh]);
+
+  const isAtTop = useCallback(() => scrollController.offset <= 0, [scrollController]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -67,7 +69,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCoun
       <PullToRefresh
         refreshing={refreshing}
         onRefresh={refresh}
-        isAtTop={() => scrollController.offset <= 0}
+        isAtTop={isAtTop}
         renderList={(refreshControl) => (
           <FlatList
             ref={(list) => {
@@ -97,16 +99,6 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCoun
 
 function RowGap() {
   return <View style={styles.rowGap} />;
-}
-
-function useIndices(count: number): number[] {
-  const [cache, setCache] = useState<number[]>([]);
-  if (cache.length !== count) {
-    const next = Array.from({ length: Math.max(0, count) }, (_, i) => i);
-    setCache(next);
-    return next;
-  }
-  return cache;
 }
 
 const styles = StyleSheet.create({

@@ -56,5 +56,5 @@ export function GalleryImage({ index, photo }: GalleryImageProps) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

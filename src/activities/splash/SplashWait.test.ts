@@ -1,4 +1,5 @@
 import { Cubit } from '../../app/Cubit';
+import { setDebugPrintSink } from '../../app/log';
 import { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { BufferedSingleListenerStream } from '../../services/linkService/BufferedSingleListenerStream';
 import { ConsentAccepted, ConsentInitial, ConsentRequired, type ConsentState } from '../consent/ConsentState';
@@ -31,6 +32,8 @@ function setUp(options: { delays?: DelaySource; random?: () => number; consent?:
   return { stream, consent, wait, leaves, at, accept };
 }
 
+const debugLines: string[] = [];
+beforeAll(() => setDebugPrintSink((line) => debugLines.push(line)));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -113,6 +116,7 @@ describe('SplashWait', () => {
     accept();
     await at(10_000);
     expect(leaves).toEqual([4000]);
+    expect(debugLines).toContain('Splash delays unavailable: Error: no link service');
   });
 
   it('stops its timer and its subscription when disposed', async () => {

@@ -10,7 +10,8 @@ export interface EdgeInsets {
   readonly left: number;
 }
 
-export const insetsAll = (value: number): EdgeInsets => Object.freeze({ top: value, right: value, bottom: value, left: value });
+export const insetsAll = (value: number): EdgeInsets =>
+  Object.freeze({ top: value, right: value, bottom: value, left: value });
 
 /** A rounded rectangle with an optional outline. */
 export interface TileShape {

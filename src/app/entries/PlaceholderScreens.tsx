@@ -14,8 +14,12 @@ function PlaceholderPage({ config }: { config: ActivityConfig }) {
   );
 }
 
-export const PlaceholderGalleryScreen = ({ config }: GalleryScreenProps) => <PlaceholderPage config={config} />;
-export const PlaceholderDashboardScreen = ({ config }: DashboardScreenProps) => <PlaceholderPage config={config} />;
+export const PlaceholderGalleryScreen = ({ config }: GalleryScreenProps) => (
+  <PlaceholderPage config={config} />
+);
+export const PlaceholderDashboardScreen = ({ config }: DashboardScreenProps) => (
+  <PlaceholderPage config={config} />
+);
 export const PlaceholderAboutScreen = ({ config }: AboutScreenProps) => <PlaceholderPage config={config} />;
 
 const styles = StyleSheet.create({

@@ -6,7 +6,10 @@ import { pushRoute } from './rootNavigation';
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 jest.mock('./rootNavigation', () => ({ ...jest.requireActual('./rootNavigation'), pushRoute: jest.fn() }));
 
-const gallery = { route: '/photogallery_1684167611_729a9dbc6f', activityTypeId: 'gallery_activity' } as ActivityConfig;
+const gallery = {
+  route: '/photogallery_1684167611_729a9dbc6f',
+  activityTypeId: 'gallery_activity',
+} as ActivityConfig;
 
 type Answer = 'no' | 'yes' | 'throw' | 'pending' | 'append';
 
@@ -66,7 +69,12 @@ describe('NavigationDispatcher.navigate', () => {
       {},
       [ask('A'), ask('B'), event, 'navigated A', 'navigated B', 'action'],
     ],
-    ['[yes, no]: the second is still asked; nothing happens until proceed runs', ['yes', 'no'], {}, [ask('A'), ask('B')]],
+    [
+      '[yes, no]: the second is still asked; nothing happens until proceed runs',
+      ['yes', 'no'],
+      {},
+      [ask('A'), ask('B')],
+    ],
     [
       'an interceptor that throws: one capture with the hint, after it the move completes once',
       ['throw', 'no'],
@@ -103,7 +111,15 @@ describe('NavigationDispatcher.navigate', () => {
     const { dispatcher, log, held, action } = harness(['yes', 'throw']);
     await dispatcher.navigate(gallery, action);
     held[0](); // the ad closes later
-    expect(log).toEqual([ask('A'), ask('B'), capture('B failed'), event, 'navigated A', 'navigated B', 'action']);
+    expect(log).toEqual([
+      ask('A'),
+      ask('B'),
+      capture('B failed'),
+      event,
+      'navigated A',
+      'navigated B',
+      'action',
+    ]);
   });
 
   it('asks an interceptor appended during a walk on the next navigation', async () => {

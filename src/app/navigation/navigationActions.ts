@@ -45,6 +45,9 @@ export async function openActivity(
 }
 
 /** True when the entry's activity lives at `route` (deep links look activities up this way). */
-export function matchNotificationRoute(entry: { readonly config: { readonly route: string } }, route: string): boolean {
+export function matchNotificationRoute(
+  entry: { readonly config: { readonly route: string } },
+  route: string,
+): boolean {
   return entry.config.route === route;
 }

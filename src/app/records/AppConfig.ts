@@ -10,6 +10,10 @@ import type { PrivacyPageDocument } from './PrivacyPageDocument';
 import type { RateAppSettings } from './RateAppSettings';
 import type { SplashSettings } from './SplashSettings';
 
+// Lists that are frozen already are kept, so every reader shares the generated instances.
+const frozenList = <T>(list: readonly T[]): readonly T[] =>
+  Object.isFrozen(list) ? list : Object.freeze([...list]);
+
 /** Two whole numbers and a flag the builder generates; nothing reads them. */
 export interface ReservedRange {
   readonly first: number;
@@ -91,12 +95,12 @@ export class AppConfig implements AppConfigFields {
     this.versionCode = fields.versionCode;
     this.appId = fields.appId;
     this.builderVersion = fields.builderVersion;
-    this.activities = Object.freeze([...fields.activities]);
+    this.activities = frozenList(fields.activities);
     this.theme = fields.theme;
     this.drawer = fields.drawer;
-    this.interstitialAdUnits = Object.freeze([...fields.interstitialAdUnits]);
-    this.bannerAdUnits = Object.freeze([...fields.bannerAdUnits]);
-    this.otherAdUnits = Object.freeze([...fields.otherAdUnits]);
+    this.interstitialAdUnits = frozenList(fields.interstitialAdUnits);
+    this.bannerAdUnits = frozenList(fields.bannerAdUnits);
+    this.otherAdUnits = frozenList(fields.otherAdUnits);
     this.interstitialIntervalMs = fields.interstitialIntervalMs;
     this.reservedFlag1 = fields.reservedFlag1;
     this.reservedRange = fields.reservedRange;

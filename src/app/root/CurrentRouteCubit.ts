@@ -13,7 +13,12 @@ export class CurrentRouteState extends ValueRecord {
   }
 }
 
-const ALL_ORIENTATIONS: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 const PORTRAIT_ONLY: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const PORTRAIT_ROUTE_WORDS = ['audio', 'podcast', 'radio'];
 

@@ -16,7 +16,13 @@ const GALLERY_2 = '/photogallery_1684167895_5bd41af754';
 const page = (key: string, screen = key): StackRoute => ({ key, screen, isPage: true });
 
 describe('diffStack', () => {
-  const [s, d, g, v, a] = [page('/splash'), page(DASHBOARD), page(GALLERY), page('v', PHOTO_VIEWER_SCREEN), page('/about')];
+  const [s, d, g, v, a] = [
+    page('/splash'),
+    page(DASHBOARD),
+    page(GALLERY),
+    page('v', PHOTO_VIEWER_SCREEN),
+    page('/about'),
+  ];
   const show = (events: ReturnType<typeof diffStack>) =>
     events.map((e) => `${e.kind} ${e.route.screen} / ${e.below?.screen ?? '-'}`);
 
@@ -24,11 +30,31 @@ describe('diffStack', () => {
     ['first state', [], [s], ['push /splash / -']],
     ['push', [d], [d, g], [`push ${GALLERY} / ${DASHBOARD}`]],
     ['pop', [d, g], [d], [`pop ${GALLERY} / ${DASHBOARD}`]],
-    ['pop of two, top first', [d, g, v], [d], [`pop PhotoViewer / ${GALLERY}`, `pop ${GALLERY} / ${DASHBOARD}`]],
-    ['reset that replaces the stack: nothing below', [s], [d], ['remove /splash / -', `push ${DASHBOARD} / -`]],
-    ['replace of the top', [d, g], [d, a], [`remove ${GALLERY} / ${DASHBOARD}`, `push /about / ${DASHBOARD}`]],
+    [
+      'pop of two, top first',
+      [d, g, v],
+      [d],
+      [`pop PhotoViewer / ${GALLERY}`, `pop ${GALLERY} / ${DASHBOARD}`],
+    ],
+    [
+      'reset that replaces the stack: nothing below',
+      [s],
+      [d],
+      ['remove /splash / -', `push ${DASHBOARD} / -`],
+    ],
+    [
+      'replace of the top',
+      [d, g],
+      [d, a],
+      [`remove ${GALLERY} / ${DASHBOARD}`, `push /about / ${DASHBOARD}`],
+    ],
     ['same routes (params changed)', [d, g], [d, g], []],
-    ['same name, new instance', [d, g], [d, page('g2', GALLERY)], [`remove ${GALLERY} / ${DASHBOARD}`, `push ${GALLERY} / ${DASHBOARD}`]],
+    [
+      'same name, new instance',
+      [d, g],
+      [d, page('g2', GALLERY)],
+      [`remove ${GALLERY} / ${DASHBOARD}`, `push ${GALLERY} / ${DASHBOARD}`],
+    ],
   ])('%s', (_name, previous, next, expected) => {
     expect(show(diffStack(previous, next))).toEqual(expected);
   });
@@ -58,7 +84,10 @@ function observe() {
     (screen) => screen !== 'Dialog',
   );
   const show = (...stack: string[]) => {
-    const state: StackState = { index: stack.length - 1, routes: stack.map((name, i) => ({ key: `${name}#${i}`, name })) };
+    const state: StackState = {
+      index: stack.length - 1,
+      routes: stack.map((name, i) => ({ key: `${name}#${i}`, name })),
+    };
     observers.onStateChange(state);
   };
   const navigated = () => dispatcher.navigate.mock.calls.map(([destination]) => destination.route);
@@ -103,7 +132,11 @@ describe('DispatchingNavigatorObserver', () => {
     ['a gallery pushed over the dashboard', [[DASHBOARD], [DASHBOARD, GALLERY]], [GALLERY]],
     ['pops are not forwarded', [[DASHBOARD], [DASHBOARD, GALLERY], [DASHBOARD]], [GALLERY]],
     ['a route with no configuration below the top', [[DASHBOARD], [DASHBOARD, '/splash']], []],
-    ['a dialog, whatever the last name', [[DASHBOARD], [DASHBOARD, GALLERY], [DASHBOARD, GALLERY, 'Dialog']], [GALLERY]],
+    [
+      'a dialog, whatever the last name',
+      [[DASHBOARD], [DASHBOARD, GALLERY], [DASHBOARD, GALLERY, 'Dialog']],
+      [GALLERY],
+    ],
     [
       'an unnamed page counts as the last named page',
       [[DASHBOARD], [DASHBOARD, GALLERY], [DASHBOARD, GALLERY, PHOTO_VIEWER_SCREEN]],
@@ -111,7 +144,12 @@ describe('DispatchingNavigatorObserver', () => {
     ],
     [
       'after a pop the page on top again is the last named page',
-      [[DASHBOARD, GALLERY_2], [DASHBOARD, GALLERY_2, '/about'], [DASHBOARD, GALLERY_2], [DASHBOARD, GALLERY_2, PHOTO_VIEWER_SCREEN]],
+      [
+        [DASHBOARD, GALLERY_2],
+        [DASHBOARD, GALLERY_2, '/about'],
+        [DASHBOARD, GALLERY_2],
+        [DASHBOARD, GALLERY_2, PHOTO_VIEWER_SCREEN],
+      ],
       [GALLERY_2, '/about', GALLERY_2],
     ],
   ])('%s', (_name, states, expected) => {

@@ -25,7 +25,8 @@ export const routeName = (route: StackRoute | undefined): string | undefined =>
 
 export function diffStack(previous: readonly StackRoute[], next: readonly StackRoute[]): StackEvent[] {
   let common = 0;
-  while (common < previous.length && common < next.length && previous[common].key === next[common].key) common++;
+  while (common < previous.length && common < next.length && previous[common].key === next[common].key)
+    common++;
   const events: StackEvent[] = [];
   const leaving: StackEvent['kind'] = common === next.length ? 'pop' : 'remove';
   for (let i = previous.length - 1; i >= common; i--) {

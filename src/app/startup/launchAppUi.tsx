@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firebase } from '../../platform/firebase';
@@ -9,8 +11,19 @@ import { addAnalyticsInterceptor, logFirebaseInitFailure } from '../../services/
 import type { AppConfig } from '../records/AppConfig';
 import type { AppServices } from '../records/AppServices';
 import { AppRoot } from '../root/AppRoot';
+import { useAppFonts } from '../theme/fonts';
+import { toPaperTheme } from '../theme/toPaperTheme';
 import { mountAppUi } from './AppHost';
 import { EcommerceApiConfigProvider, ecommerceConfigOverride } from './EcommerceApiConfig';
+import { PaperIcon } from './paperIcons';
+
+const paperSettings = { icon: PaperIcon };
+
+/** Shows the tree once the shipped fonts are ready (or failed: then the platform font serves). */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useAppFonts();
+  return loaded || error ? children : null;
+}
 
 export function launchAppUi(config: AppConfig, services: AppServices): void {
   firebase
@@ -22,7 +35,11 @@ export function launchAppUi(config: AppConfig, services: AppServices): void {
     <EcommerceApiConfigProvider value={ecommerceConfigOverride(config)}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <AppRoot config={config} services={services} />
+          <PaperProvider theme={toPaperTheme(config.theme)} settings={paperSettings}>
+            <FontGate>
+              <AppRoot config={config} services={services} />
+            </FontGate>
+          </PaperProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </EcommerceApiConfigProvider>,

@@ -11,7 +11,13 @@ const ActivityThemeContext = createContext<AppTheme | null>(null);
  * Gives a page its theme: `useActivityTheme()` below answers it, and Paper's components draw
  * with it. Without a theme the page uses the app theme.
  */
-export function ActivityThemeProvider({ theme, children }: { theme: ActivityTheme | undefined; children: ReactNode }) {
+export function ActivityThemeProvider({
+  theme,
+  children,
+}: {
+  theme: ActivityTheme | undefined;
+  children: ReactNode;
+}) {
   const appTheme = useAppConfig().theme;
   const inForce = theme ?? appTheme;
   return (

@@ -6,7 +6,8 @@ export interface IconStyle {
   readonly color: Argb;
 }
 
-export const recolorIconStyle = (style: IconStyle, color: Argb): IconStyle => Object.freeze({ ...style, color });
+export const recolorIconStyle = (style: IconStyle, color: Argb): IconStyle =>
+  Object.freeze({ ...style, color });
 
 /** A card: fill colour and a rounded outline drawn inside the edge. */
 export interface CardStyle {

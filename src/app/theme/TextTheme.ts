@@ -39,7 +39,10 @@ export type TextTheme = Readonly<Partial<Record<TextRole | ExtraTextRole, TextSt
 /** Every style the theme holds gets `color`; nothing else changes. */
 export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
   const out: Partial<Record<TextRole | ExtraTextRole, TextStyleSpec>> = {};
-  for (const [role, style] of Object.entries(theme) as [TextRole | ExtraTextRole, TextStyleSpec | undefined][]) {
+  for (const [role, style] of Object.entries(theme) as [
+    TextRole | ExtraTextRole,
+    TextStyleSpec | undefined,
+  ][]) {
     if (style) out[role] = Object.freeze({ ...style, color });
   }
   return Object.freeze(out);
@@ -48,7 +51,10 @@ export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
 /** `base` with each style of `overrides` laid over the base style of its role. */
 export function mergeTextTheme(base: TextTheme, overrides: TextTheme): TextTheme {
   const out: Partial<Record<TextRole | ExtraTextRole, TextStyleSpec>> = { ...base };
-  for (const [role, style] of Object.entries(overrides) as [TextRole | ExtraTextRole, TextStyleSpec | undefined][]) {
+  for (const [role, style] of Object.entries(overrides) as [
+    TextRole | ExtraTextRole,
+    TextStyleSpec | undefined,
+  ][]) {
     if (style) out[role] = Object.freeze({ ...base[role], ...style });
   }
   return Object.freeze(out);

@@ -31,7 +31,8 @@ const ENGLISH_LIKE_2018: TextTheme = Object.freeze({
 
 const whiteSet = (): TextTheme => {
   const out: Record<string, object> = {};
-  for (const role of Object.keys(ENGLISH_LIKE_2018)) out[role] = Object.freeze({ color: WHITE, fontStyle: 'normal' });
+  for (const role of Object.keys(ENGLISH_LIKE_2018))
+    out[role] = Object.freeze({ color: WHITE, fontStyle: 'normal' });
   return Object.freeze(out) as TextTheme;
 };
 

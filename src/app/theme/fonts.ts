@@ -28,7 +28,10 @@ const SHIPPED_FACES: Readonly<Record<string, Partial<Record<FontWeight, string>>
  * The loaded face for a configured family and weight. Answers undefined for a face the app
  * does not ship, so the platform font is used instead.
  */
-export function shippedFontFamily(family: string | undefined, weight: FontWeight | undefined): string | undefined {
+export function shippedFontFamily(
+  family: string | undefined,
+  weight: FontWeight | undefined,
+): string | undefined {
   if (!family) return undefined;
   return SHIPPED_FACES[family]?.[weight ?? 400];
 }

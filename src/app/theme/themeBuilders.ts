@@ -1,8 +1,20 @@
 import type { Argb } from '../color';
 import { AppTheme, type ActivityTheme, type SchemeDerivedFields } from './AppTheme';
-import { onPrimarySurfaceColor, primarySurfaceColor, type Brightness, type ColorSchemeConfig } from './ColorSchemeConfig';
+import {
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  type Brightness,
+  type ColorSchemeConfig,
+} from './ColorSchemeConfig';
 import { recolorIconStyle, type CardStyle, type IconStyle } from './IconStyle';
-import { mergeTextTheme, recolorTextTheme, TEXT_ROLES, type TextRole, type TextStyleSpec, type TextTheme } from './TextTheme';
+import {
+  mergeTextTheme,
+  recolorTextTheme,
+  TEXT_ROLES,
+  type TextRole,
+  type TextStyleSpec,
+  type TextTheme,
+} from './TextTheme';
 import { MATERIAL_2018_TYPOGRAPHY } from './Typography';
 
 const opacityToAlpha = (opacity: number): number => Math.round(opacity * 255);

@@ -6,7 +6,8 @@ import { ROBOTO_LIGHT } from './fonts';
 
 const paperCache = new WeakMap<AppTheme, MD2Theme>();
 
-export const bodyColor = (theme: AppTheme): number => theme.textTheme.body1?.color ?? theme.colorScheme.onBackground;
+export const bodyColor = (theme: AppTheme): number =>
+  theme.textTheme.body1?.color ?? theme.colorScheme.onBackground;
 
 /** The Material 2 theme of react-native-paper for a page theme (same object for the same theme). */
 export function toPaperTheme(theme: AppTheme): MD2Theme {

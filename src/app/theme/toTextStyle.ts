@@ -13,7 +13,8 @@ export function toTextStyle(spec: TextStyleSpec | undefined): TextStyle {
   const style: TextStyle = {};
   const face = shippedFontFamily(spec.fontFamily, spec.fontWeight);
   if (face) style.fontFamily = face;
-  else if (spec.fontWeight !== undefined) style.fontWeight = String(spec.fontWeight) as TextStyle['fontWeight'];
+  else if (spec.fontWeight !== undefined)
+    style.fontWeight = String(spec.fontWeight) as TextStyle['fontWeight'];
   if (spec.fontStyle) style.fontStyle = spec.fontStyle;
   if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
   if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;

@@ -13,7 +13,10 @@ describe('orientationLockFor', () => {
     expect(orientationLockFor(orientations)).toBe(lock);
   });
 
-  it.each([[[]], [['portraitUp', 'landscapeLeft']]])('refuses a set no lock expresses: %j', (orientations) => {
-    expect(() => orientationLockFor(orientations as DeviceOrientation[])).toThrow('No orientation lock');
-  });
+  it.each([[[]], [['portraitUp', 'landscapeLeft']]])(
+    'refuses a set no lock expresses: %j',
+    (orientations) => {
+      expect(() => orientationLockFor(orientations as DeviceOrientation[])).toThrow('No orientation lock');
+    },
+  );
 });

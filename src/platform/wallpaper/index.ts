@@ -1,4 +1,5 @@
 import { readTemporaryFile } from '../files';
+import { jpegDataUri } from '../files/base64';
 import type { WallpaperSetter, WallpaperTarget } from './types';
 
 // The browser cannot change a wallpaper. This stand-in keeps the cropped picture for each
@@ -21,15 +22,6 @@ const STORAGE_PREFIX = 'orbel.wallpaper.';
 const PANEL_ID = 'orbel-wallpaper-download';
 const KEYS: Record<WallpaperTarget, StoreKey> = { 1: 'home', 2: 'lock' };
 const LABELS: Record<StoreKey, string> = { home: 'home screen', lock: 'lock screen' };
-
-function toDataUrl(bytes: Uint8Array, type: string): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return `data:${type};base64,${btoa(binary)}`;
-}
 
 async function pixelSize(bytes: Uint8Array, type: string): Promise<{ width: number; height: number }> {
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
@@ -111,7 +103,7 @@ export const wallpaperSetter: WallpaperSetter = {
     if (!bytes) throw new Error(`No picture at ${path}`);
     const type = 'image/jpeg';
     const { width, height } = await pixelSize(bytes, type);
-    const entry: StoredWallpaper = { dataUrl: toDataUrl(bytes, type), width, height, savedAt: Date.now() };
+    const entry: StoredWallpaper = { dataUrl: jpegDataUri(bytes), width, height, savedAt: Date.now() };
     // A full storage throws here, which the app reports as a failed setting.
     localStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(entry));
     showDownloadPanel(key, entry);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { JavaScriptHandlerRegistry, type BridgeReply } from './pageBridge';
@@ -7,7 +7,7 @@ import type { InAppWebViewProps, JavaScriptHandlerCallback, WebViewController } 
 export { createPullToRefreshController } from './PullToRefreshController';
 
 // Test double of the web view seam: `jest.mock('<rel>/platform/webview', () =>
-// require('<rel>/platform/webview/FakeWebView'))`, then drive the mounted view through
+// jest.requireActual('<rel>/platform/webview/FakeWebView'))`, then drive the mounted view through
 // `mountedWebViews`.
 
 /** Records what the app asks of the view; `failAssetLoads` makes `loadAsset` reject. */
@@ -47,16 +47,19 @@ export interface MountedFakeWebView {
 
 export const mountedWebViews: MountedFakeWebView[] = [];
 
+function updateProps(entry: MountedFakeWebView, props: InAppWebViewProps): void {
+  entry.props = props;
+}
+
 export function InAppWebView(props: InAppWebViewProps) {
-  const entry = useRef<MountedFakeWebView | null>(null);
-  if (!entry.current) {
-    entry.current = { props, controller: new FakeWebViewController() };
-    mountedWebViews.push(entry.current);
-  }
-  entry.current.props = props;
+  const [entry] = useState(() => {
+    const mounted: MountedFakeWebView = { props, controller: new FakeWebViewController() };
+    mountedWebViews.push(mounted);
+    return mounted;
+  });
+  useLayoutEffect(() => updateProps(entry, props));
   useEffect(() => {
-    const mounted = entry.current!;
-    mounted.props.onCreated(mounted.controller);
-  }, []);
+    entry.props.onCreated(entry.controller);
+  }, [entry]);
   return <View testID="fake-web-view" accessibilityLabel={props.initialUrl} />;
 }

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -20,15 +20,17 @@ interface Source {
 
 export function InAppWebView(props: InAppWebViewProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const webView = useRef<WebView>(null);
   const [source, setSource] = useState<Source>({ uri: props.initialUrl, generation: 0 });
   const [atTop, setAtTop] = useState(true);
-  const registry = useMemo(() => new JavaScriptHandlerRegistry(), []);
+  const [registry] = useState(() => new JavaScriptHandlerRegistry());
 
-  const controller = useMemo<WebViewController>(() => {
+  useEffect(() => {
     const load = (uri: string) => setSource((previous) => ({ uri, generation: previous.generation + 1 }));
-    return {
+    const controller: WebViewController = {
       addJavaScriptHandler: (name, callback) => registry.register(name, callback),
       loadUrl: load,
       async loadAsset(assetPath) {
@@ -38,12 +40,9 @@ export function InAppWebView(props: InAppWebViewProps) {
       },
       reload: () => webView.current?.reload(),
     };
-  }, [registry]);
-
-  useEffect(() => {
     if (latest.current.options.clearCache) webView.current?.clearCache?.(true);
     latest.current.onCreated(controller);
-  }, [controller]);
+  }, [registry]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     void registry.handleMessage(event.nativeEvent.data)?.then((reply) => {

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type SyntheticEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { toColor, withOpacity } from '../../app/color';
 import { Icon } from '../../app/Icon';
 import { assetModule } from '../../config/assets';
 import { FrameLoadTracker, fetchProbe } from './FrameLoadTracker';
-import { JavaScriptHandlerRegistry, PAGE_BRIDGE_SCRIPT } from './pageBridge';
+import { JavaScriptHandlerRegistry } from './pageBridge';
 import type { InAppWebViewProps, PullToRefreshController, WebViewController } from './types';
 
 export { createPullToRefreshController } from './PullToRefreshController';
@@ -16,9 +16,10 @@ export { createPullToRefreshController } from './PullToRefreshController';
 // The browser's in-app web view: an iframe. The browser cannot clear its cache for a frame,
 // read a frame's progress or see a cross-origin page's scroll position, so progress is 0 at
 // the start and 100 at `load`, load errors come from a probe request (FrameLoadTracker), and
-// the pull-to-refresh gesture is a reload button in the corner.
+// the pull-to-refresh gesture is a reload button in the corner. A framed page cannot be
+// injected into, so it calls handlers with the message of ./pageBridge itself.
 
-const REFRESH_GLYPH = materialIcon(0xe5d5);
+const REFRESH_GLYPH = materialIcon(0xe514);
 
 interface FrameSource {
   url: string;
@@ -28,46 +29,47 @@ interface FrameSource {
 
 export function InAppWebView(props: InAppWebViewProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const trackerRef = useRef<FrameLoadTracker | null>(null);
   const [source, setSource] = useState<FrameSource>({ url: props.initialUrl, generation: 0 });
-  const current = useRef(source);
-  current.current = source;
+  const sourceRef = useRef(source);
+  useLayoutEffect(() => {
+    sourceRef.current = source;
+  });
+  const [registry] = useState(() => new JavaScriptHandlerRegistry());
 
-  const registry = useMemo(() => new JavaScriptHandlerRegistry(), []);
-  const tracker = useMemo(
-    () =>
-      new FrameLoadTracker(
-        {
-          onProgressChanged: (progress) => latest.current.onProgressChanged(progress),
-          onLoadStop: (url) => latest.current.onLoadStop(url),
-          onLoadError: (url, code, message) => latest.current.onLoadError(url, code, message),
-        },
-        fetchProbe,
-      ),
-    [],
-  );
-
-  const controller = useMemo<WebViewController>(() => {
+  useEffect(() => {
+    const tracker = new FrameLoadTracker(
+      {
+        onProgressChanged: (progress) => latest.current.onProgressChanged(progress),
+        onLoadStop: (url) => latest.current.onLoadStop(url),
+        onLoadError: (url, code, message) => latest.current.onLoadError(url, code, message),
+      },
+      fetchProbe,
+    );
+    trackerRef.current = tracker;
     const load = (url: string) => {
       tracker.start(url);
       setSource((previous) => ({ url, generation: previous.generation + 1 }));
     };
-    return {
+    const controller: WebViewController = {
       addJavaScriptHandler: (name, callback) => registry.register(name, callback),
       loadUrl: load,
       async loadAsset(assetPath) {
         load(Asset.fromModule(assetModule(assetPath)).uri);
       },
-      reload: () => load(current.current.url),
+      reload: () => load(sourceRef.current.url),
     };
-  }, [registry, tracker]);
-
-  useEffect(() => {
-    tracker.start(current.current.url);
+    tracker.start(sourceRef.current.url);
     latest.current.onCreated(controller);
-    return () => tracker.dispose();
-  }, [controller, tracker]);
+    return () => {
+      tracker.dispose();
+      trackerRef.current = null;
+    };
+  }, [registry]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -81,10 +83,7 @@ export function InAppWebView(props: InAppWebViewProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [registry]);
 
-  const onFrameLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    injectBridge(event.currentTarget);
-    tracker.frameLoaded(current.current.url);
-  };
+  const onFrameLoad = () => trackerRef.current?.frameLoaded(sourceRef.current.url);
 
   return (
     <View style={styles.fill}>
@@ -102,19 +101,6 @@ export function InAppWebView(props: InAppWebViewProps) {
       {props.pullToRefresh?.enabled ? <ReloadButton controller={props.pullToRefresh} /> : null}
     </View>
   );
-}
-
-/** Same-origin pages (the app's own assets) get the page-side bridge helper. */
-function injectBridge(frame: HTMLIFrameElement): void {
-  try {
-    const document = frame.contentDocument;
-    if (!document?.documentElement || (frame.contentWindow as { orbelBridge?: unknown } | null)?.orbelBridge) return;
-    const script = document.createElement('script');
-    script.textContent = PAGE_BRIDGE_SCRIPT;
-    (document.head ?? document.documentElement).appendChild(script);
-  } catch {
-    // Another origin: the page posts its calls itself.
-  }
 }
 
 function ReloadButton({ controller }: { controller: PullToRefreshController }) {

@@ -4,9 +4,9 @@ import type { JavaScriptHandlerCallback } from './types';
 // How a page calls the app's named handlers (for example "closeWebView").
 //
 // Page side: `window.orbelBridge.callHandler(name, ...args)` answers a promise of the handler's
-// answer. The view injects that helper (PAGE_BRIDGE_SCRIPT) wherever it can: into every page
-// on devices, into same-origin pages in the browser. A page the view cannot inject into (a
-// framed page of another origin) posts the call message itself.
+// answer. On devices the view injects that helper (PAGE_BRIDGE_SCRIPT) into every page. In the
+// browser the page is framed and cannot be injected into: it carries the same helper itself,
+// or posts the call message below and listens for the reply.
 //
 // Call, page → app, one message:
 //   { channel: "orbel-bridge", kind: "call", id: <number | text>, name: <text>, args: [<JSON>...] }
@@ -81,7 +81,9 @@ export class JavaScriptHandlerRegistry {
 // Answers cross into the page as JSON; anything else would fail later, on the way there.
 function toJsonValue(value: unknown): unknown {
   if (value === undefined) return null;
-  return JSON.parse(JSON.stringify(value));
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new Error('The handler answered something that is not JSON');
+  return JSON.parse(text);
 }
 
 function failure(call: BridgeCall, error: string): BridgeReply {

@@ -1,0 +1,71 @@
+// Journeys through the router: the start at "/splash", the splash end that replaces the stack,
+// and moves through the dispatcher, followed in the address bar.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
+const GALLERY_4 = '/photogallery_1684167899_81b7b60bbd';
+
+let app;
+let startPage;
+before(async () => {
+  app = await startApp();
+  // A page of another site before the app, so that leaving the app with back is visible.
+  startPage = app.serve('/before-the-app', (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html' }).end('<title>before</title><p>before the app</p>');
+  });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** A fresh profile with consent given, recording the app's navigation events. */
+async function openPage() {
+  const page = await app.newPage();
+  const events = [];
+  page.on('console', (message) => {
+    const match = /^Analytics event v3-navigation (.*)$/.exec(message.text());
+    if (match) events.push(JSON.parse(match[1]).to);
+  });
+  return { page, events };
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+test('the app opens on "/splash"; the splash end replaces the stack, so back leaves the app', async () => {
+  const { page, events } = await openPage();
+  await page.goto(startPage);
+  await page.goto(`${app.baseUrl}/`);
+  await page.waitForURL((url) => url.pathname === '/splash', { timeout: 10000 });
+  assert.equal(await page.title(), 'Orbel Wallpaper');
+  await page.getByTestId('splash').waitFor();
+
+  const started = Date.now();
+  await page.waitForURL((url) => url.pathname === DASHBOARD, { timeout: 10000 });
+  const waited = Date.now() - started;
+  assert.ok(waited < 6000, `the splash left after ${waited} ms`);
+  assert.deepEqual(events, ['dashboard_activity']);
+
+  await page.goBack();
+  assert.equal(page.url(), startPage);
+  await page.context().close();
+});
+
+test('a move through the dispatcher shows its route in the address bar; back returns', async () => {
+  const { page, events } = await openPage();
+  await page.goto(`${app.baseUrl}${GALLERY_4}`);
+  await page.getByText('Orbel 4').first().waitFor({ timeout: 15000 });
+  events.length = 0;
+
+  await page.getByTestId('gallery-tile-7').click();
+  await page.waitForURL((url) => url.pathname === `${GALLERY_4}/photo/7`, { timeout: 10000 });
+  // The dispatcher's own event, and the observer's for the page pushed above the gallery.
+  assert.deepEqual(events, ['gallery_activity', 'gallery_activity']);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === GALLERY_4);
+  assert.equal(pathOf(page), GALLERY_4);
+  await page.context().close();
+});

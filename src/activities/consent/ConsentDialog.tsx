@@ -1,0 +1,100 @@
+import { Component, lazy, Suspense, useCallback, useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Text, useTheme } from 'react-native-paper';
+
+import { debugPrint } from '../../app/log';
+import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
+import type { UrlLauncher } from '../../platform/urlLauncher/types';
+import { decodeDocumentBody } from './decodeDocumentBody';
+import { loadConsentHtmlBody } from './loadConsentHtmlBody';
+
+// The renderer is heavy; the dialog's frame and buttons show at once while it loads.
+const ConsentHtmlBody = lazy(loadConsentHtmlBody);
+
+export const UNREADABLE_DOCUMENT_TEXT = 'This document could not be displayed.';
+
+const EDGE_HORIZONTAL = 40;
+const EDGE_VERTICAL = 24;
+const CONTENT_PADDING = 24;
+
+export interface ConsentDialogProps {
+  document: PrivacyPageDocument;
+  onAccept: () => void;
+  onDecline: () => void;
+  /** The system back action: no answer. */
+  onDismiss: () => void;
+  urlLauncher: UrlLauncher;
+}
+
+/** Shows the document and asks for the answer. A tap outside does nothing; only the text scrolls. */
+export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLauncher }: ConsentDialogProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.max(0, width - 2 * (EDGE_HORIZONTAL + CONTENT_PADDING));
+  const html = useMemo(() => {
+    try {
+      return decodeDocumentBody(document.body);
+    } catch (error) {
+      debugPrint(`The consent document could not be decoded: ${String(error)}`);
+      return undefined;
+    }
+  }, [document.body]);
+
+  const openLink = useCallback(
+    (href: string) => {
+      if (!href) return;
+      urlLauncher.launch(href).catch((error: unknown) => debugPrint(`Could not open ${href}: ${String(error)}`));
+    },
+    [urlLauncher],
+  );
+
+  const textColor = theme.colors.onSurface;
+  return (
+    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onDismiss} style={styles.dialog} testID="consent-dialog">
+      <Dialog.Title>{document.title}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView contentContainerStyle={styles.scrollContent} testID="consent-scroll">
+          {html === undefined ? (
+            <Text>{UNREADABLE_DOCUMENT_TEXT}</Text>
+          ) : (
+            <BodyErrorBoundary fallback={<Text>{html}</Text>}>
+              <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+                <ConsentHtmlBody html={html} contentWidth={contentWidth} textColor={textColor} onLinkPress={openLink} />
+              </Suspense>
+            </BodyErrorBoundary>
+          )}
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={onDecline}>DECLINE</Button>
+        <View style={styles.gap} />
+        <Button onPress={onAccept}>ACCEPT</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** When the renderer cannot be loaded the text is still shown, plainly. */
+class BodyErrorBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    debugPrint(`The consent document renderer failed: ${String(error)}`);
+  }
+
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: EDGE_HORIZONTAL, marginVertical: EDGE_VERTICAL, flexShrink: 1 },
+  scrollArea: { paddingHorizontal: CONTENT_PADDING },
+  scrollContent: { alignItems: 'center', paddingVertical: 8 },
+  loading: { marginVertical: 24 },
+  gap: { width: 24 },
+});

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+// Kept in its own module so the HTML renderer loads only when the dialog is shown.
+
+export interface ConsentHtmlBodyProps {
+  html: string;
+  contentWidth: number;
+  textColor: string;
+  onLinkPress: (href: string) => void;
+}
+
+const TAGS_STYLES: MixedStyleRecord = { body: { margin: 0, padding: 0 } };
+
+export default function ConsentHtmlBody({ html, contentWidth, textColor, onLinkPress }: ConsentHtmlBodyProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      tagsStyles={TAGS_STYLES}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+    />
+  );
+}

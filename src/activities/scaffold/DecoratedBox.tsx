@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { toColor } from '../../app/color';
+import type { BoxDecoration } from './imageBoxDecoration';
+
+/** A box drawn with a decoration from `imageBoxDecoration`, its children on top. */
+export function DecoratedBox({
+  decoration,
+  style,
+  children,
+}: {
+  decoration: BoxDecoration;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const fill = decoration.color === undefined ? undefined : { backgroundColor: toColor(decoration.color) };
+  return (
+    <View style={[style, fill]}>
+      {decoration.image ? (
+        <Image
+          source={decoration.image.source}
+          contentFit={decoration.image.fit}
+          contentPosition={decoration.image.alignment}
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { toColor } from '../../app/color';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { PageDrawerContent } from './PageDrawerContent';
+import { PageDrawerContext, type PageDrawer } from './PageDrawerContext';
+
+interface PageFrameProps {
+  /** Whether the page has the navigation drawer. */
+  drawer: boolean;
+  body: ReactNode;
+  bottomBar: ReactNode;
+}
+
+/** The standard page frame: a transparent page with its body, its bottom bar and, maybe, the drawer. */
+export function PageFrame({ drawer, body, bottomBar }: PageFrameProps) {
+  const page = (
+    <View style={styles.page}>
+      <View style={styles.body}>{body}</View>
+      {bottomBar}
+    </View>
+  );
+  return drawer ? <FrameWithDrawer>{page}</FrameWithDrawer> : page;
+}
+
+function FrameWithDrawer({ children }: { children: ReactNode }) {
+  const theme = useActivityTheme();
+  const [isOpen, setOpen] = useState(false);
+  const control = useMemo<PageDrawer>(
+    () => ({ isOpen, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
+    [isOpen],
+  );
+
+  // An open drawer takes the system back press for itself.
+  useEffect(() => {
+    if (!isOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen]);
+
+  return (
+    <PageDrawerContext.Provider value={control}>
+      <Drawer
+        open={isOpen}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerType="front"
+        drawerStyle={{ backgroundColor: toColor(theme.canvasColor) }}
+        renderDrawerContent={() => <PageDrawerContent />}
+      >
+        {children}
+      </Drawer>
+    </PageDrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { toColor, withOpacity } from '../../app/color';
+import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../app/IconGlyph';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { toTextStyle } from '../../app/theme/toTextStyle';
+import { useCubitListener, useCubitState } from '../../app/useCubit';
+import type { SearchCallback } from './runActivitySearch';
+import { CloseSearchBar, SearchBarClosed } from './SearchBarCubit';
+import { useSearchBarCubit } from './SearchCubitContext';
+
+const BACK_GLYPH = materialIcon(0xe093, true);
+const SEARCH_GLYPH = materialIcon(0xe567);
+
+/** The search text field: searches on every change of its text. */
+export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCallback }) {
+  const searchBar = useSearchBarCubit();
+  const { focusNode } = useCubitState(searchBar);
+  const theme = useActivityTheme();
+  const scheme = theme.colorScheme;
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const search = useRef(searchCallback);
+  search.current = searchCallback;
+
+  // Every close empties the field and searches for the empty text, so the page body returns.
+  useCubitListener(searchBar, (state) => {
+    if (!(state instanceof SearchBarClosed)) return;
+    setText('');
+    search.current('');
+  });
+
+  useEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    focusNode.attach(field);
+    return () => focusNode.detach(field);
+  }, [focusNode]);
+
+  const primary = toColor(scheme.primary);
+  return (
+    <View style={[styles.field, { backgroundColor: toColor(scheme.background) }]}>
+      <IconButton
+        accessibilityLabel="Close search"
+        icon={({ size }) => <Icon glyph={BACK_GLYPH} size={size} color={primary} />}
+        onPress={() => {
+          setText('');
+          search.current('');
+          void searchBar.add(CloseSearchBar);
+        }}
+      />
+      <TextInput
+        ref={input}
+        testID="search-field"
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          search.current(next);
+        }}
+        placeholder="Search"
+        placeholderTextColor={withOpacity(scheme.onBackground, 0.7)}
+        style={[styles.input, toTextStyle(theme.textTheme.subtitle1), { color: toColor(scheme.onBackground) }]}
+        numberOfLines={1}
+        autoCorrect={false}
+      />
+      <IconButton
+        accessibilityLabel="Submit search"
+        icon={({ size }) => <Icon glyph={SEARCH_GLYPH} size={size} color={primary} />}
+        onPress={() => {
+          search.current(text);
+          void searchBar.add(CloseSearchBar);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center', borderRadius: 4, margin: 4 },
+  // No outline: the filled field is its own frame.
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineStyle: 'none' } as object,
+});

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../app/IconGlyph';
+import { openSearchResult } from './openSearchResult';
+import { resultTitle } from './resultTitle';
+import type { SearchResultItem } from './SearchResultItem';
+
+const BROKEN_PICTURE = materialIcon(0xe237);
+
+/** One result row; a tap opens it. */
+export function SearchResultTile({ item }: { item: SearchResultItem }) {
+  const { config, imageUrl } = item;
+  return (
+    <List.Item
+      testID={`search-result:${config.route}`}
+      title={resultTitle(config.title)}
+      titleNumberOfLines={1}
+      description={config.subtitle}
+      left={imageUrl ? () => <ResultThumbnail url={imageUrl} /> : undefined}
+      onPress={() => void openSearchResult(item)}
+    />
+  );
+}
+
+function ResultThumbnail({ url }: { url: string }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (phase === 'failed') return <Icon glyph={BROKEN_PICTURE} size={50} />;
+  return (
+    <View style={styles.thumbnailBox}>
+      <Image
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        style={styles.thumbnail}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' ? <ActivityIndicator style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbnailBox: { width: 50, justifyContent: 'center', alignItems: 'center' },
+  thumbnail: { width: 48, height: 48 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

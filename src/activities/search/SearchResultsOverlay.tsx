@@ -1,0 +1,83 @@
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { toColor } from '../../app/color';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { toTextStyle } from '../../app/theme/toTextStyle';
+import { useCubitState } from '../../app/useCubit';
+import { useSearchCubit } from './SearchCubitContext';
+import { SearchResultTile } from './SearchResultTile';
+import { SearchFailed, type SearchState } from './SearchState';
+
+export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
+export const NO_MATCHES_TEXT = 'No matches found';
+
+/** What the results area shows for a search state. */
+export type ResultsView = 'failed' | 'spinner' | 'list' | 'empty';
+
+export function resultsView(state: SearchState): ResultsView {
+  if (state instanceof SearchFailed) return 'failed';
+  if (state.results.length > 0) return 'list';
+  return state.searching ? 'spinner' : 'empty';
+}
+
+// A tap on the empty area takes the focus from the field: the keyboard closes, the panel stays.
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/** The results of the page's search, shown by the scaffold in place of the page body. */
+export function SearchResultsOverlay() {
+  const state = useCubitState(useSearchCubit());
+  return (
+    <View style={styles.overlay} testID="search-results">
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismissKeyboard} accessible={false} />
+      <ResultsContent state={state} />
+    </View>
+  );
+}
+
+function ResultsContent({ state }: { state: SearchState }) {
+  const theme = useActivityTheme();
+  const view = resultsView(state);
+  if (view === 'list') {
+    return (
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.listContent}
+        data={state.results}
+        keyExtractor={(item, index) => `${index}:${item.config.route}`}
+        keyboardShouldPersistTaps="handled"
+        bounces
+        ListHeaderComponent={
+          state.searching ? <ProgressBar indeterminate color={toColor(theme.colorScheme.primary)} /> : <View style={styles.gap} />
+        }
+        renderItem={({ item }) => <SearchResultTile item={item} />}
+        ListFooterComponent={<Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} />}
+        ListFooterComponentStyle={styles.fill}
+      />
+    );
+  }
+  return <CentredStatus view={view} />;
+}
+
+/** The spinner or one of the two fixed texts, centred. */
+export function CentredStatus({ view }: { view: Exclude<ResultsView, 'list'> }) {
+  const theme = useActivityTheme();
+  const textStyle = [toTextStyle(theme.textTheme.subtitle2), { color: toColor(theme.colorScheme.onBackground) }];
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      {view === 'spinner' ? (
+        <ActivityIndicator color={toColor(theme.colorScheme.primary)} />
+      ) : (
+        <Text style={textStyle}>{view === 'failed' ? SEARCH_FAILED_TEXT : NO_MATCHES_TEXT}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1 },
+  fill: { flexGrow: 1 },
+  listContent: { flexGrow: 1, paddingVertical: 8 },
+  gap: { height: 4 },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { toColor } from '../../app/color';
+import { debugPrint } from '../../app/log';
+import { navigationDispatcher, type NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
+import { replaceStackWithRoute } from '../../app/navigation/navigationActions';
+import type { RandomSource } from '../../app/randomIntInRange';
+import type { ActivityConfig } from '../../app/records/ActivityConfig';
+import type { SplashSettings } from '../../app/records/SplashSettings';
+import { assetModule, type AssetModule } from '../../config/assets';
+import { splashDelayStream } from '../../services/linkService/splashDelay';
+import { useConsentCubit } from '../consent/ConsentContext';
+import { alignedOffset, focalPointAlignment } from './focalPointAlignment';
+import { SplashWait, type DelaySource } from './SplashWait';
+
+const LOGO_SIZE = 80;
+
+export interface SplashScreenProps {
+  settings: SplashSettings;
+  /** The dashboard's configuration: where the splash leaves for. */
+  dashboard: ActivityConfig;
+  delays?: DelaySource;
+  random?: RandomSource;
+  dispatcher?: Pick<NavigationDispatcher, 'navigate'>;
+}
+
+/**
+ * The first page: the background picture with the progress ring on its focal point and the logo.
+ * Once consent is given it waits, then opens the dashboard in place of every route.
+ */
+export function SplashScreen({ settings, dashboard, delays, random, dispatcher }: SplashScreenProps) {
+  const consent = useConsentCubit();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const { width, height } = size ?? window;
+
+  useEffect(() => {
+    const wait = new SplashWait({
+      minDelayMs: settings.minDelayMs,
+      maxDelayMs: settings.maxDelayMs,
+      delays: delays ?? splashDelayStream,
+      random,
+      leave: () => (dispatcher ?? navigationDispatcher()).navigate(dashboard, replaceStackWithRoute(dashboard)),
+    });
+    wait.attach(consent);
+    return () => wait.dispose();
+  }, [consent, settings, dashboard, delays, random, dispatcher]);
+
+  const background = useMemo(() => shippedAsset(settings.backgroundImage), [settings.backgroundImage]);
+  const logo = useMemo(() => shippedAsset(settings.logoImage), [settings.logoImage]);
+  const ringSize = settings.progressSize;
+  const ring = alignedOffset(width, height, ringSize, focalPointAlignment(width, height, settings));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (w !== size?.width || h !== size?.height) setSize({ width: w, height: h });
+  };
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="splash">
+      {background !== undefined ? (
+        <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={styles.layers} pointerEvents="none">
+        <View
+          style={[styles.ring, { left: ring.left, top: ring.top, width: ringSize, height: ringSize }]}
+          testID="splash-progress"
+        >
+          {/* Paper strokes the ring at a tenth of its size: 4 at this app's 40. */}
+          <ActivityIndicator
+            size={ringSize}
+            color={toColor(settings.progressColor)}
+            style={{ width: ringSize, height: ringSize }}
+            accessibilityLabel="Loading"
+          />
+        </View>
+        <View style={styles.centre}>
+          {logo !== undefined ? <Image source={logo} contentFit="contain" style={styles.logo} testID="splash-logo" /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+/** A missing picture leaves its layer empty instead of failing the first page. */
+function shippedAsset(path: string): AssetModule | undefined {
+  try {
+    return assetModule(path);
+  } catch (error) {
+    debugPrint(String(error));
+    return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toColor(0xff000000) },
+  layers: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  ring: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});

@@ -1,0 +1,129 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { fitContainer, ResumableZoom, type CommonZoomState, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+
+import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { assetModule } from '../../config/assets';
+import type { PhotoScaleStateController } from './PhotoScaleStateController';
+import { PhotoViewScaleState, scaleStateNameForScale } from './PhotoViewScaleState';
+import { photoPageOptions } from './photoPageOptions';
+
+export interface PhotoPageProps {
+  photos: readonly GalleryPhoto[];
+  index: number;
+  width: number;
+  height: number;
+  /** Only the page on screen follows the shared scale-state controller. */
+  active: boolean;
+  scaleController: PhotoScaleStateController;
+  onTap: () => void;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** One zoomable picture of the pager, fitted to the screen at first. */
+export function PhotoPage({ photos, index, width, height, active, scaleController, onTap }: PhotoPageProps) {
+  const options = photoPageOptions(photos, index);
+  const source = useMemo(() => assetModule(options.image), [options.image]);
+  const [resolution, setResolution] = useState<Size | undefined>();
+  const zoom = useRef<ResumableZoomRefType>(null);
+
+  const fitted = resolution ? fitContainer(resolution.width / resolution.height, { width, height }) : { width, height };
+  const coverScale = Math.max(width / fitted.width, height / fitted.height);
+  const originalScale = resolution ? resolution.width / PixelRatio.get() / fitted.width : 1;
+  const maxScale = options.maxScaleOfCover * coverScale;
+
+  // Scales read on the UI thread; the JS side hears only when the state changes.
+  const reported = useSharedValue<string>('initial');
+  const activeOnUi = useSharedValue(active);
+  useEffect(() => activeOnUi.set(active), [active, activeOnUi]);
+
+  const report = (name: PhotoViewScaleState['name']) => {
+    scaleController.scaleState = PhotoViewScaleState[name];
+  };
+
+  const onUpdate = (state: CommonZoomState<number>) => {
+    'worklet';
+    if (!activeOnUi.get()) return;
+    const name = scaleStateNameForScale(state.scale, coverScale, originalScale);
+    if (name === reported.get()) return;
+    reported.set(name);
+    scheduleOnRN(report, name);
+  };
+
+  // Panning belongs to the pager while the picture is fitted, to the picture once zoomed.
+  const [zoomed, setZoomed] = useState(false);
+  useEffect(() => {
+    if (!active) {
+      zoom.current?.reset(false);
+      reported.set('initial');
+      setZoomed(false);
+      return;
+    }
+    return scaleController.listen((state) => {
+      setZoomed(state !== PhotoViewScaleState.initial);
+      if (state === PhotoViewScaleState.covering) zoom.current?.zoom(coverScale);
+      else if (state === PhotoViewScaleState.initial) zoom.current?.reset(true);
+    });
+  }, [active, scaleController, coverScale, reported]);
+
+  const onDoubleTap = () => {
+    scaleController.scaleState = options.scaleStateCycle(scaleController.scaleState);
+  };
+
+  const taps = Gesture.Exclusive(
+    Gesture.Tap()
+      .withTestId(`photo-double-tap-${index}`)
+      .numberOfTaps(2)
+      .maxDuration(250)
+      .runOnJS(true)
+      .onEnd((_event, success) => success && onDoubleTap()),
+    Gesture.Tap()
+      .withTestId(`photo-tap-${index}`)
+      .maxDuration(250)
+      .runOnJS(true)
+      .onEnd((_event, success) => success && onTap()),
+  );
+
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width: w, height: h } = event.source;
+    if (w > 0 && h > 0) setResolution({ width: w, height: h });
+  };
+
+  return (
+    <GestureDetector gesture={taps}>
+      <View style={[styles.page, { width, height }]} testID={`photo-page-${index}`}>
+        <ResumableZoom
+          ref={zoom}
+          style={{ width, height }}
+          tapsEnabled={false}
+          panEnabled={zoomed}
+          minScale={1}
+          maxScale={maxScale}
+          scaleMode="bounce"
+          onUpdate={onUpdate}
+        >
+          <Image
+            source={source}
+            style={{ width: fitted.width, height: fitted.height }}
+            contentFit="contain"
+            accessibilityLabel={options.title}
+            onLoad={onLoad}
+            transition={0}
+          />
+        </ResumableZoom>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

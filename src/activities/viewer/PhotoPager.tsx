@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { PhotoPage } from './PhotoPage';
+import type { PhotoPagerController } from './PhotoPagerController';
+import type { PhotoScaleStateController } from './PhotoScaleStateController';
+import { PhotoViewScaleState } from './PhotoViewScaleState';
+
+/** Each page is this much wider than the screen, which leaves a 10 % gap between pictures. */
+export const VIEWPORT_FRACTION = 1.1;
+/** Pages this far from the current one are not built, so their pictures are never decoded. */
+const PAGES_AROUND = 1;
+const EDGE_RESISTANCE = 0.3;
+const SETTLE = { duration: 260, easing: Easing.out(Easing.cubic) };
+
+export interface PhotoPagerProps {
+  photos: readonly GalleryPhoto[];
+  initialIndex: number;
+  pagerController: PhotoPagerController;
+  scaleController: PhotoScaleStateController;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+}
+
+/** The horizontal pager of the viewer; its position is counted in pages (fractional). */
+export function PhotoPager({ photos, initialIndex, pagerController, scaleController, onPageChanged, onTap }: PhotoPagerProps) {
+  const last = photos.length - 1;
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [centre, setCentre] = useState(initialIndex);
+  const [zoomed, setZoomed] = useState(scaleController.scaleState !== PhotoViewScaleState.initial);
+  const position = useSharedValue(initialIndex);
+  const start = useSharedValue(initialIndex);
+  const pageWidth = (size?.width ?? 0) * VIEWPORT_FRACTION;
+
+  useEffect(() => pagerController.attach(() => (size ? position.get() : undefined)), [pagerController, position, size]);
+  useEffect(() => scaleController.listen((state) => setZoomed(state !== PhotoViewScaleState.initial)), [scaleController]);
+
+  const centreChanged = (index: number) => {
+    setCentre(index);
+    onPageChanged(index);
+  };
+
+  // The page under the middle of the screen is the current one, already during a swipe.
+  useAnimatedReaction(
+    () => Math.min(Math.max(Math.round(position.get()), 0), last),
+    (index, previous) => {
+      if (previous !== null && index !== previous) scheduleOnRN(centreChanged, index);
+    },
+  );
+
+  const pan = Gesture.Pan()
+    .withTestId('photo-pager-pan')
+    .enabled(!zoomed && pageWidth > 0)
+    .maxPointers(1)
+    .activeOffsetX([-8, 8])
+    .failOffsetY([-24, 24])
+    .onStart(() => {
+      start.set(position.get());
+    })
+    .onUpdate((event) => {
+      let next = start.get() - event.translationX / pageWidth;
+      if (next < 0) next *= EDGE_RESISTANCE;
+      if (next > last) next = last + (next - last) * EDGE_RESISTANCE;
+      position.set(next);
+    })
+    .onEnd((event) => {
+      const from = Math.round(start.get());
+      const projected = position.get() - (event.velocityX * 0.2) / pageWidth;
+      const target = Math.min(Math.max(Math.round(projected), from - 1, 0), from + 1, last);
+      position.set(withTiming(target, SETTLE));
+    });
+
+  const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidth }] }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const pages: number[] = [];
+  for (let i = Math.max(centre - PAGES_AROUND, 0); i <= Math.min(centre + PAGES_AROUND, last); i++) pages.push(i);
+
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="photo-pager">
+      {size ? (
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[StyleSheet.absoluteFill, trackStyle]}>
+            {pages.map((index) => (
+              <View
+                key={index}
+                style={[styles.slot, { left: index * pageWidth + (pageWidth - size.width) / 2, width: size.width, height: size.height }]}
+              >
+                <PhotoPage
+                  photos={photos}
+                  index={index}
+                  width={size.width}
+                  height={size.height}
+                  active={index === centre}
+                  scaleController={scaleController}
+                  onTap={onTap}
+                />
+              </View>
+            ))}
+          </Animated.View>
+        </GestureDetector>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', top: 0 },
+});

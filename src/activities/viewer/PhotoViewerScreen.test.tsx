@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppConfigProvider } from '../../app/AppContexts';
+import { setDebugPrintSink } from '../../app/log';
+import type { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
+import { ActivityThemeProvider } from '../../app/theme/ActivityThemeProvider';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { galleryConfig4 } from '../../config/galleries';
+import type { MemoryFiles } from '../../platform/files/MemoryFiles';
+import type { RecordingShareSheet } from '../../platform/share/RecordingShareSheet';
+import type { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
+import { PhotoViewerPage } from './PhotoViewerScreen';
+
+jest.mock('../../platform/files', () => {
+  const { MemoryFiles } = jest.requireActual('../../platform/files/MemoryFiles');
+  return { files: new MemoryFiles() };
+});
+jest.mock('../../platform/wallpaper', () => {
+  const { RecordingWallpaperSetter } = jest.requireActual('../../platform/wallpaper/RecordingWallpaperSetter');
+  return { wallpaperSetter: new RecordingWallpaperSetter() };
+});
+jest.mock('../../platform/share', () => {
+  const { RecordingShareSheet } = jest.requireActual('../../platform/share/RecordingShareSheet');
+  return { shareSheet: new RecordingShareSheet() };
+});
+jest.mock('../wallpaper/cropPicture', () => ({ cropPicture: jest.fn(async () => new Uint8Array([7, 7])) }));
+
+// The toolkit's gesture views stand in as plain views; what they are asked to do is recorded.
+const mockZoomCalls: string[] = [];
+jest.mock('react-native-zoom-toolkit', () => {
+  const actual = jest.requireActual('react-native-zoom-toolkit');
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    fitContainer: actual.fitContainer,
+    useImageResolution: () => ({ isFetching: false, resolution: { width: 1080, height: 1920 }, error: undefined }),
+    ResumableZoom: forwardRef(function ResumableZoom({ children }: { children: ReactNode }, ref: unknown) {
+      useImperativeHandle(ref, () => ({
+        zoom: (scale: number) => mockZoomCalls.push(`zoom ${scale.toFixed(2)}`),
+        reset: () => mockZoomCalls.push('reset'),
+      }));
+      return <View>{children}</View>;
+    }),
+    CropZoom: forwardRef(function CropZoom({ children }: { children: ReactNode }, ref: unknown) {
+      useImperativeHandle(ref, () => ({
+        crop: () => ({ crop: { originX: 10, originY: 0, width: 540, height: 1124 } }),
+      }));
+      return <View testID="crop-zoom">{children}</View>;
+    }),
+  };
+});
+
+const { files } = jest.requireMock('../../platform/files') as { files: MemoryFiles };
+const { wallpaperSetter } = jest.requireMock('../../platform/wallpaper') as { wallpaperSetter: RecordingWallpaperSetter };
+const { shareSheet } = jest.requireMock('../../platform/share') as { shareSheet: RecordingShareSheet };
+
+const appConfig = buildAppConfig();
+
+function renderViewer(gallery: PhotoGalleryConfig = galleryConfig4(), initialIndex = 7) {
+  const onBack = jest.fn();
+  render(
+    <AppConfigProvider value={appConfig}>
+      <PaperProvider>
+        <ActivityThemeProvider theme={gallery.theme}>
+          <PhotoViewerPage gallery={gallery} initialIndex={initialIndex} onBack={onBack} />
+        </ActivityThemeProvider>
+      </PaperProvider>
+    </AppConfigProvider>,
+  );
+  fireEvent(screen.getByTestId('photo-pager'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  return { onBack, photos: gallery.photos.photos };
+}
+
+function tap(testId: string) {
+  fireGestureHandler(getByGestureTestId(testId), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+}
+
+beforeEach(() => {
+  mockZoomCalls.length = 0;
+  files.assets.clear();
+  files.written.clear();
+  files.writes.length = 0;
+  files.assetError = undefined;
+  wallpaperSetter.calls.length = 0;
+  wallpaperSetter.log.length = 0;
+  shareSheet.calls.length = 0;
+  galleryConfig4().photos.photos.forEach((photo, i) => files.assets.set(photo.image, new Uint8Array([i])));
+  setDebugPrintSink(() => {});
+});
+
+describe('PhotoViewerScreen', () => {
+  it('opens on the tapped picture with the overlay, and builds only the pages beside it', () => {
+    const { photos } = renderViewer();
+    expect(screen.getByText(photos[7]!.title)).toBeTruthy();
+    expect(screen.getByTestId('viewer-buttons')).toBeTruthy();
+    expect(screen.getByTestId('photo-page-7')).toBeTruthy();
+    expect(screen.getByTestId('photo-page-6')).toBeTruthy();
+    expect(screen.getByTestId('photo-page-8')).toBeTruthy();
+    expect(screen.queryByTestId('photo-page-5')).toBeNull();
+    expect(screen.queryByTestId('photo-page-9')).toBeNull();
+  });
+
+  it('stacks zoom, share and set as wallpaper in that order', () => {
+    renderViewer();
+    const column = screen.getByTestId('viewer-buttons');
+    const order = ['zoom', 'share', 'wallpaper'].map((id) => JSON.stringify(column).indexOf(`"testID":"${id}"`));
+    expect(order.every((position) => position >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
+  });
+
+  it('hides and brings back the overlay on taps, turning the background black meanwhile', () => {
+    const { photos } = renderViewer();
+    tap('photo-tap-7');
+    expect(screen.queryByText(photos[7]!.title)).toBeNull();
+    expect(screen.queryByTestId('viewer-buttons')).toBeNull();
+    expect(screen.getByTestId('photo-viewer')).toHaveStyle({ backgroundColor: '#000000' });
+    tap('photo-tap-7');
+    expect(screen.getByText(photos[7]!.title)).toBeTruthy();
+    expect(screen.getByTestId('photo-viewer')).toHaveStyle({ backgroundColor: '#0b141b' });
+  });
+
+  it('zooms the picture to cover the screen and hides the overlay', () => {
+    renderViewer();
+    fireEvent.press(screen.getByTestId('zoom'));
+    // A 9:16 picture fitted into 400×800 is 400×711; covering needs 800/711.
+    expect(mockZoomCalls).toEqual(['zoom 1.13']);
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+  });
+
+  it('toggles between fitted and covering on double taps', () => {
+    renderViewer();
+    tap('photo-double-tap-7');
+    tap('photo-double-tap-7');
+    expect(mockZoomCalls).toEqual(['zoom 1.13', 'reset']);
+  });
+
+  it('shows the banner slot only for a gallery with banners', () => {
+    renderViewer();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+  });
+
+  it('goes back with the app bar back button', () => {
+    const { onBack } = renderViewer();
+    fireEvent.press(screen.getByTestId('viewer-app-bar').findAll((node) => node.props.accessibilityLabel === 'Back')[0]!);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('setting the wallpaper from the viewer', () => {
+  async function openCropScreen() {
+    const view = renderViewer();
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+    return view;
+  }
+
+  async function cropAndChoose(choice: string) {
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await screen.findByText('Set wallpaper');
+    fireEvent.press(screen.getByText(choice));
+  }
+
+  it('shows the crop screen with the picture title, and its close button returns to the pages', async () => {
+    const { photos } = await openCropScreen();
+    expect(screen.getByText(photos[7]!.title)).toBeTruthy();
+    expect(screen.getByTestId('crop-corner-mark')).toBeTruthy();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crop-close'));
+    expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
+  });
+
+  it('crops, saves cropped_image.jpg, asks where, sets both in turn and reports success', async () => {
+    await openCropScreen();
+    await cropAndChoose('Both');
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(files.written.get('/tmp/app/cropped_image.jpg')).toEqual(new Uint8Array([7, 7]));
+    expect(wallpaperSetter.log).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+    expect(wallpaperSetter.calls.every((call) => call.path === '/tmp/app/cropped_image.jpg')).toBe(true);
+  });
+
+  it('sets nothing and shows nothing when the dialog is dismissed', async () => {
+    await openCropScreen();
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await screen.findByText('Set wallpaper');
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
+    expect(wallpaperSetter.calls).toEqual([]);
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+  });
+
+  it('reports a picture that cannot be read in the error snack bar and stays on the pages', async () => {
+    renderViewer();
+    files.assetError = new Error('missing');
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.getByTestId('photo-viewer')).toBeTruthy();
+  });
+});
+
+describe('sharing from the viewer', () => {
+  it('shows "Sharing" while the current picture is shared, then closes only that dialog', async () => {
+    const { photos, onBack } = renderViewer();
+    shareSheet.hold();
+    fireEvent.press(screen.getByTestId('share'));
+    expect(await screen.findByText('Sharing')).toBeTruthy();
+    const name = photos[7]!.image.split('/').pop();
+    await waitFor(() => expect(shareSheet.calls).toEqual([{ paths: [`/tmp/app/${name}`], origin: undefined }]));
+    await act(async () => shareSheet.finish());
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo-viewer')).toBeTruthy();
+  });
+});

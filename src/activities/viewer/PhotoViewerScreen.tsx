@@ -1,0 +1,143 @@
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+
+import { toColor } from '../../app/color';
+import { useAppConfig } from '../../app/AppContexts';
+import type { PhotoViewerParams } from '../../app/navigation/rootNavigation';
+import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
+import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { useCubit, useCubitState } from '../../app/useCubit';
+import { files } from '../../platform/files';
+import { wallpaperSetter } from '../../platform/wallpaper';
+import { createBannerSlot } from '../../services/ads/createBannerSlot';
+import { CropController } from '../wallpaper/CropController';
+import { useWallpaperListeners } from '../wallpaper/useWallpaperListeners';
+import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
+import { WallpaperLocationDialog, useWallpaperLocationQuestion } from '../wallpaper/WallpaperLocationDialog';
+import { WallpaperPictureBytes, WallpaperPictureWorking } from '../wallpaper/WallpaperPictureState';
+import { useWallpaperSnackbar } from '../wallpaper/WallpaperSnackbar';
+import { PhotoPager } from './PhotoPager';
+import { PhotoPagerController } from './PhotoPagerController';
+import { PhotoViewerCubit } from './PhotoViewerCubit';
+import { ViewerButtons } from './ViewerButtons';
+
+const WallpaperCropScreen = lazy(() => import('../wallpaper/WallpaperCropScreen'));
+
+export interface PhotoViewerScreenProps {
+  route: { params: PhotoViewerParams };
+  navigation: { goBack: () => void };
+}
+
+/** The pictures of one gallery full screen, looked up by the gallery's route. */
+export default function PhotoViewerScreen({ route, navigation }: PhotoViewerScreenProps) {
+  const config = useAppConfig();
+  const gallery = config.entryForRoute(route.params.route)?.config;
+  if (!(gallery instanceof PhotoGalleryConfig) || gallery.photos.photos.length === 0) {
+    return <MissingGallery onBack={navigation.goBack} />;
+  }
+  return (
+    <ActivityThemeProvider theme={gallery.theme}>
+      <PhotoViewerPage gallery={gallery} initialIndex={Number(route.params.index)} onBack={navigation.goBack} />
+    </ActivityThemeProvider>
+  );
+}
+
+export { PhotoViewerScreen };
+
+interface PhotoViewerPageProps {
+  gallery: PhotoGalleryConfig;
+  initialIndex: number;
+  onBack: () => void;
+}
+
+export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPageProps) {
+  const photos = gallery.photos.photos;
+  const theme = useActivityTheme();
+  const viewerCubit = useCubit(() => new PhotoViewerCubit(initialIndex, photos.length));
+  const imageCubit = useCubit(() => new WallpaperImageCubit(files));
+  const wallpaperCubit = useCubit(() => new WallpaperCubit(wallpaperSetter));
+  const [pagerController] = useState(() => new PhotoPagerController(viewerCubit.state.currentIndex));
+  const [cropController] = useState(() => new CropController());
+  const viewer = useCubitState(viewerCubit);
+  const picture = useCubitState(imageCubit);
+  const question = useWallpaperLocationQuestion();
+  const snack = useWallpaperSnackbar(theme.colorScheme);
+  useWallpaperListeners({ imageCubit, wallpaperCubit, askLocation: question.ask, showSnack: snack.show });
+
+  const current = photos[viewer.currentIndex]!;
+  const background = viewer.overlayVisible ? toColor(theme.scaffoldBackgroundColor) : '#000000';
+
+  const body =
+    picture instanceof WallpaperPictureBytes ? (
+      <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} />}>
+        <WallpaperCropScreen cropController={cropController} bytes={picture.bytes} title={current.title} imageCubit={imageCubit} />
+      </Suspense>
+    ) : (
+      <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
+        <PhotoPager
+          photos={photos}
+          initialIndex={viewer.currentIndex}
+          pagerController={pagerController}
+          scaleController={viewerCubit.scaleController}
+          onPageChanged={(index) => viewerCubit.pageChanged(index)}
+          onTap={() => viewerCubit.togglePhotoOverlay()}
+        />
+        <ViewerButtons
+          visible={viewer.overlayVisible}
+          photos={photos}
+          currentIndex={viewer.currentIndex}
+          currentPage={() => pagerController.page}
+          imageCubit={imageCubit}
+          canSetWallpaper={wallpaperSetter.available}
+          onZoom={() => viewerCubit.zoomToCover()}
+        />
+        {picture instanceof WallpaperPictureWorking ? (
+          <View style={styles.ring} pointerEvents="none">
+            <ActivityIndicator size={48} testID="wallpaper-progress" />
+          </View>
+        ) : null}
+        {viewer.overlayVisible ? (
+          // Over the pictures, so showing or hiding it never moves them.
+          <Appbar.Header style={[styles.appBar, { backgroundColor: toColor(theme.primaryColor) }]} testID="viewer-app-bar">
+            <Appbar.BackAction onPress={onBack} />
+            <Appbar.Content title={current.title} />
+          </Appbar.Header>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {body}
+        {snack.element}
+      </View>
+      <View style={styles.bottom}>{createBannerSlot(gallery)}</View>
+      <WallpaperLocationDialog visible={question.visible} onClose={question.answer} tint={theme.colorScheme.primaryVariant} />
+    </View>
+  );
+}
+
+function MissingGallery({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={onBack} />
+      </Appbar.Header>
+      <View style={styles.missing}>
+        <Text>This gallery is not available.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1 },
+  bottom: { flexGrow: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import { ValueRecord } from '../../app/equality';
+
+export class PhotoViewerState extends ValueRecord {
+  constructor(
+    readonly currentIndex: number,
+    readonly overlayVisible: boolean,
+  ) {
+    super();
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [this.currentIndex, this.overlayVisible];
+  }
+}

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../app/IconGlyph';
+import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { ShareImageButton } from '../share/ShareImageButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import type { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
+
+const ZOOM_ICON = materialIcon(0xe6ff);
+
+export interface ViewerButtonsProps {
+  visible: boolean;
+  photos: readonly GalleryPhoto[];
+  currentIndex: number;
+  currentPage: () => number | undefined;
+  imageCubit: WallpaperImageCubit;
+  /** False where the platform cannot set a wallpaper. */
+  canSetWallpaper: boolean;
+  onZoom: () => void;
+}
+
+/** Zoom, share and set-as-wallpaper, stacked in the bottom right corner of the pictures. */
+export function ViewerButtons(props: ViewerButtonsProps) {
+  const { visible, photos, currentIndex, currentPage, imageCubit, canSetWallpaper, onZoom } = props;
+  if (!visible) return <View style={styles.none} />;
+  const current = photos[currentIndex];
+  return (
+    <View style={styles.column} pointerEvents="box-none" testID="viewer-buttons">
+      <FAB
+        icon={({ size, color }) => <Icon glyph={ZOOM_ICON} size={size} color={color} />}
+        onPress={onZoom}
+        accessibilityLabel="Zoom"
+        testID="zoom"
+      />
+      <ShareImageButton photos={photos} currentPage={currentPage} />
+      {canSetWallpaper && current ? <SetWallpaperButton image={current.image} imageCubit={imageCubit} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { width: 0, height: 0 },
+  column: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    bottom: 16,
+    left: 16,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+});

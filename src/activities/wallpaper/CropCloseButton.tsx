@@ -1,0 +1,19 @@
+import { Appbar } from 'react-native-paper';
+
+import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../app/IconGlyph';
+import type { WallpaperImageCubit } from './WallpaperImageCubit';
+
+const CLOSE_ICON = materialIcon(0xe16a);
+
+/** Leaves the crop screen for the viewer's pages. */
+export function CropCloseButton({ imageCubit }: { imageCubit: WallpaperImageCubit }) {
+  return (
+    <Appbar.Action
+      icon={({ size, color }) => <Icon glyph={CLOSE_ICON} size={size} color={color} />}
+      onPress={() => imageCubit.closeCrop()}
+      accessibilityLabel="Close"
+      testID="crop-close"
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { materialIcon } from '../../app/IconGlyph';
+import { files } from '../../platform/files';
+import { ExtendedFab } from './ExtendedFab';
+import type { WallpaperImageCubit } from './WallpaperImageCubit';
+
+const WALLPAPER_ICON = materialIcon(0xe6ca);
+
+/** Starts the set-as-wallpaper flow with the current picture. */
+export function SetWallpaperButton({ image, imageCubit }: { image: string; imageCubit: WallpaperImageCubit }) {
+  return (
+    <ExtendedFab
+      label="SET AS WALLPAPER"
+      glyph={WALLPAPER_ICON}
+      iconSide="right"
+      onPress={() => void imageCubit.downloadWallpaperImage(image, files)}
+      testID="wallpaper"
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { toColor } from '../../app/color';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { CropAndSetButton } from './CropAndSetButton';
+import { CropCloseButton } from './CropCloseButton';
+import type { CropController } from './CropController';
+import { WallpaperCropView } from './WallpaperCropView';
+import type { WallpaperImageCubit } from './WallpaperImageCubit';
+
+export interface WallpaperCropScreenProps {
+  cropController: CropController;
+  bytes: Uint8Array;
+  title: string;
+  imageCubit: WallpaperImageCubit;
+}
+
+/**
+ * Frames the picture for the screen before it becomes the wallpaper. The viewer keeps its
+ * banner slot under this screen as under its pages.
+ */
+export default function WallpaperCropScreen({ cropController, bytes, title, imageCubit }: WallpaperCropScreenProps) {
+  const theme = useActivityTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]} testID="crop-screen">
+      <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
+        <CropCloseButton imageCubit={imageCubit} />
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <WallpaperCropView
+          cropController={cropController}
+          bytes={bytes}
+          imageCubit={imageCubit}
+          markColor={theme.colorScheme.onSecondary}
+        />
+        <View style={styles.button} pointerEvents="box-none">
+          <CropAndSetButton cropController={cropController} imageCubit={imageCubit} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  button: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

@@ -1,0 +1,129 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { useAppConfig } from '../../app/AppContexts';
+import type { WebPageParams } from '../../app/navigation/rootNavigation';
+import { AboutConfig } from '../../app/records/AboutConfig';
+import { useCubit } from '../../app/useCubit';
+import { InAppWebView } from '../../platform/webview';
+import type { WebViewController } from '../../platform/webview/types';
+import { ActivityScaffold } from '../scaffold/ActivityScaffold';
+import { ErrorPageFallback } from './ErrorPageFallback';
+import { WebPageCubit } from './WebPageCubit';
+import { useWebPageCubit, WebPageCubitProvider } from './WebPageCubitContext';
+import type { WebPageHandler } from './WebPageHandler';
+
+export interface WebPageScreenProps {
+  url: string;
+  handlers?: readonly WebPageHandler[];
+  /** The view drops its cache first (the promotional message dialog asks for it). */
+  clearCache: boolean;
+}
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/** Only http(s) addresses load: a "javascript:" or "file:" address from a link must never run. */
+export function parseWebAddress(text: string): URL | undefined {
+  try {
+    const url = new URL(text);
+    return WEB_SCHEMES.has(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One web address in the in-app web view, with a ring until the page reports it has loaded and
+ * the app's error page in place of a page that could not be fetched. Reads the `WebPageCubit`
+ * provided above it.
+ */
+export function WebPageScreen({ url, handlers, clearCache }: WebPageScreenProps) {
+  const cubit = useWebPageCubit();
+  const [progress, setProgress] = useState(0);
+  const fallback = useRef<ErrorPageFallback | null>(null);
+  fallback.current ??= new ErrorPageFallback();
+  const address = useMemo(() => parseWebAddress(url), [url]);
+  const options = useMemo(() => ({ clearCache }), [clearCache]);
+
+  if (!address) {
+    return (
+      <View style={styles.stack}>
+        <Text style={styles.invalid}>This page has no valid web address.</Text>
+      </View>
+    );
+  }
+
+  const onProgressChanged = (value: number) => {
+    setProgress(value);
+    cubit.reportProgress(value);
+  };
+  // A load can end without a progress report of exactly 100; the ring ends with it all the same.
+  const onLoadStop = () => {
+    fallback.current!.loaded();
+    setProgress(100);
+    cubit.markLoaded();
+  };
+  const onLoadError = (failedUrl: string) => {
+    fallback.current!.loadFailed(failedUrl);
+    setProgress(100);
+    cubit.markLoaded();
+  };
+  const onCreated = (controller: WebViewController) => {
+    cubit.registerCloseHandlers(fallback.current!.attach(controller), handlers);
+  };
+
+  return (
+    <View style={styles.stack}>
+      <InAppWebView
+        initialUrl={address.href}
+        options={options}
+        pullToRefresh={cubit.pullToRefreshController}
+        onCreated={onCreated}
+        onProgressChanged={onProgressChanged}
+        onLoadStop={onLoadStop}
+        onLoadError={onLoadError}
+      />
+      {progress !== 100 ? (
+        <View style={styles.ringLayer} pointerEvents="none">
+          <ActivityIndicator testID="web-page-progress" size={RING_DIAMETER} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The Terms page: `url` in the About page's scaffold with a back button, pull-to-refresh on. */
+export function WebPageRoute({ url, config }: { url: string; config: AboutConfig }) {
+  const cubit = useCubit(() => new WebPageCubit({ pullToRefresh: true }));
+  const pageConfig = useMemo(() => config.copyPageConfig([...config.aboutActions]), [config]);
+  return (
+    <WebPageCubitProvider cubit={cubit}>
+      <ActivityScaffold config={pageConfig} body={<WebPageScreen url={url} clearCache={false} />} />
+    </WebPageCubitProvider>
+  );
+}
+
+/** The navigator's web page route: `route` names the About activity whose page it borrows. */
+export default function WebPageRoutePage({ route }: { route: { params?: Partial<WebPageParams> } }) {
+  const { activities } = useAppConfig();
+  const { route: activityRoute, url } = route.params ?? {};
+  const config = activities.find((entry) => entry.config.route === activityRoute)?.config;
+  if (!(config instanceof AboutConfig) || typeof url !== 'string') {
+    return (
+      <View style={styles.stack}>
+        <Text style={styles.invalid}>This page is not available.</Text>
+      </View>
+    );
+  }
+  return <WebPageRoute url={url} config={config} />;
+}
+
+// Paper draws its ring a tenth as thick as it is wide: 40 gives a stroke of 4.
+const RING_DIAMETER = 40;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden', alignItems: 'stretch', justifyContent: 'center' },
+  ringLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  invalid: { textAlign: 'center', padding: 24 },
+});
