@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
 
 const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
+const GALLERY_1 = '/photogallery_1684167611_729a9dbc6f';
 const GALLERY_4 = '/photogallery_1684167899_81b7b60bbd';
 
 let app;
@@ -32,8 +33,6 @@ async function openPage() {
   return { page, events };
 }
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 test('the app opens on "/splash"; the splash end replaces the stack, so back leaves the app', async () => {
   const { page, events } = await openPage();
   await page.goto(startPage);
@@ -53,19 +52,28 @@ test('the app opens on "/splash"; the splash end replaces the stack, so back lea
   await page.context().close();
 });
 
-test('a move through the dispatcher shows its route in the address bar; back returns', async () => {
+test('moves through the dispatcher show their route in the address bar; back retraces them', async () => {
   const { page, events } = await openPage();
   await page.goto(`${app.baseUrl}${GALLERY_4}`);
   await page.getByText('Orbel 4').first().waitFor({ timeout: 15000 });
   events.length = 0;
 
-  await page.getByTestId('gallery-tile-7').click();
-  await page.waitForURL((url) => url.pathname === `${GALLERY_4}/photo/7`, { timeout: 10000 });
-  // The dispatcher's own event, and the observer's for the page pushed above the gallery.
+  // A search result opens its gallery through the dispatcher.
+  await page.getByLabel('Search', { exact: true }).first().click();
+  await page.getByTestId('search-field').fill('b (4');
+  await page.getByTestId(`search-result:${GALLERY_1}`).click();
+  await page.waitForURL((url) => url.pathname === GALLERY_1, { timeout: 10000 });
+  // The dispatcher's own event, then the observer's for the page pushed above gallery 4.
   assert.deepEqual(events, ['gallery_activity', 'gallery_activity']);
 
+  // A tile opens the viewer, whose address lies under its gallery.
+  await page.getByTestId('gallery-tile-7').filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname === `${GALLERY_1}/photo/7`, { timeout: 10000 });
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === GALLERY_1);
   await page.goBack();
   await page.waitForURL((url) => url.pathname === GALLERY_4);
-  assert.equal(pathOf(page), GALLERY_4);
+  await page.getByText('Orbel 4').filter({ visible: true }).first().waitFor();
   await page.context().close();
 });

@@ -22,7 +22,9 @@ describe('readBuildSettings', () => {
 
 it('holds the same defaults as the build config, so unit runs see the values the app ships with', () => {
   const saved = process.env;
-  process.env = Object.fromEntries(Object.entries(saved).filter(([key]) => !key.startsWith('ORBEL_')));
+  process.env = Object.fromEntries(
+    Object.entries(saved).filter(([key]) => !key.startsWith('ORBEL_')),
+  ) as NodeJS.ProcessEnv;
   try {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -73,5 +73,4 @@ describe('ConsentCubit', () => {
     expect(prefs.values.has(CONSENT_PREFERENCE_KEY)).toBe(false);
     expect(debugLines.pop()).toContain('write of licenseAgreementAccepted failed');
   });
-
 });

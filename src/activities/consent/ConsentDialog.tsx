@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, Text, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { debugPrint } from '../../app/log';
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
@@ -28,7 +28,7 @@ export interface ConsentDialogProps {
 
 /** Shows the document and asks for the answer. A tap outside does nothing; only the text scrolls. */
 export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLauncher }: ConsentDialogProps) {
-  const theme = useTheme();
+  const theme = useTheme<MD2Theme>();
   const { width } = useWindowDimensions();
   const contentWidth = Math.max(0, width - 2 * (EDGE_HORIZONTAL + CONTENT_PADDING));
   const html = useMemo(() => {
@@ -43,14 +43,25 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
   const openLink = useCallback(
     (href: string) => {
       if (!href) return;
-      urlLauncher.launch(href).catch((error: unknown) => debugPrint(`Could not open ${href}: ${String(error)}`));
+      urlLauncher
+        .launch(href)
+        .catch((error: unknown) => debugPrint(`Could not open ${href}: ${String(error)}`));
     },
     [urlLauncher],
   );
 
   const textColor = theme.colors.onSurface;
+  // The theme-level primary is the app-bar colour, which vanishes on the dialog's surface.
+  const actionColor = theme.colors.accent ?? theme.colors.primary;
   return (
-    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onDismiss} style={styles.dialog} testID="consent-dialog">
+    <Dialog
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={onDismiss}
+      style={styles.dialog}
+      testID="consent-dialog"
+    >
       <Dialog.Title>{document.title}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.scrollContent} testID="consent-scroll">
@@ -59,16 +70,25 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
           ) : (
             <BodyErrorBoundary fallback={<Text>{html}</Text>}>
               <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
-                <ConsentHtmlBody html={html} contentWidth={contentWidth} textColor={textColor} onLinkPress={openLink} />
+                <ConsentHtmlBody
+                  html={html}
+                  contentWidth={contentWidth}
+                  textColor={textColor}
+                  onLinkPress={openLink}
+                />
               </Suspense>
             </BodyErrorBoundary>
           )}
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={onDecline}>DECLINE</Button>
+        <Button onPress={onDecline} textColor={actionColor}>
+          DECLINE
+        </Button>
         <View style={styles.gap} />
-        <Button onPress={onAccept}>ACCEPT</Button>
+        <Button onPress={onAccept} textColor={actionColor}>
+          ACCEPT
+        </Button>
       </Dialog.Actions>
     </Dialog>
   );

@@ -22,7 +22,9 @@ const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const TITLE = 'Privacy Policy & Advertising Terms';
 const policy = new PrivacyPageDocument(
   TITLE,
-  base64('Privacy Policy\n\nWe care about your data — really.\nContact: <a href="https://kestrune.example/help">help</a>'),
+  base64(
+    'Privacy Policy\n\nWe care about your data — really.\nContact: <a href="https://kestrune.example/help">help</a>',
+  ),
 );
 
 function Page() {
@@ -36,7 +38,12 @@ function setUp({ stored, document }: { stored?: string; document?: PrivacyPageDo
   const launcher = new RecordingUrlLauncher();
   const view = render(
     <PaperProvider theme={MD2DarkTheme}>
-      <ConsentGate document={document === null ? undefined : (document ?? policy)} store={new ConsentStore(async () => prefs)} appExit={appExit} urlLauncher={launcher}>
+      <ConsentGate
+        document={document === null ? undefined : (document ?? policy)}
+        store={new ConsentStore(async () => prefs)}
+        appExit={appExit}
+        urlLauncher={launcher}
+      >
         <Page />
       </ConsentGate>
     </PaperProvider>,
@@ -79,7 +86,9 @@ describe('ConsentGate', () => {
     ['garbage shows the dialog', '1', true],
   ])('stored answer %s', async (_name, stored, shown) => {
     setUp({ stored });
-    await waitFor(() => expect(screen.queryByText('page: accepted') ?? screen.queryByTestId('consent-dialog')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.queryByText('page: accepted') ?? screen.queryByTestId('consent-dialog')).toBeTruthy(),
+    );
     expect(screen.queryByTestId('consent-dialog') !== null).toBe(shown);
   });
 
@@ -108,16 +117,19 @@ describe('ConsentGate', () => {
   it.each([
     ['DECLINE', () => fireEvent.press(screen.getByText('DECLINE'))],
     ['the back action', () => act(() => pressBack())],
-  ])('%s closes the app and stores nothing; where it cannot close, the closed state shows', async (_name, answer) => {
-    const { appExit, prefs } = setUp();
-    await screen.findByTestId('consent-dialog');
-    await answer();
-    expect(appExit.closeRequests).toBe(1);
-    expect(screen.getByTestId('consent-closed')).toBeTruthy();
-    expect(screen.getByText(new RegExp(`You declined the ${TITLE}`))).toBeTruthy();
-    expect(screen.queryByText(/^page:/)).toBeNull();
-    expect(prefs.values.size).toBe(0);
-  });
+  ])(
+    '%s closes the app and stores nothing; where it cannot close, the closed state shows',
+    async (_name, answer) => {
+      const { appExit, prefs } = setUp();
+      await screen.findByTestId('consent-dialog');
+      await answer();
+      expect(appExit.closeRequests).toBe(1);
+      expect(screen.getByTestId('consent-closed')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`You declined the ${TITLE}`))).toBeTruthy();
+      expect(screen.queryByText(/^page:/)).toBeNull();
+      expect(prefs.values.size).toBe(0);
+    },
+  );
 
   it('leaves the rest to the platform where it can close the app', async () => {
     const { appExit } = setUp();

@@ -12,7 +12,12 @@ export interface ConsentHtmlBodyProps {
 
 const TAGS_STYLES: MixedStyleRecord = { body: { margin: 0, padding: 0 } };
 
-export default function ConsentHtmlBody({ html, contentWidth, textColor, onLinkPress }: ConsentHtmlBodyProps) {
+export default function ConsentHtmlBody({
+  html,
+  contentWidth,
+  textColor,
+  onLinkPress,
+}: ConsentHtmlBodyProps) {
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
   const renderersProps = useMemo<Partial<RenderersProps>>(

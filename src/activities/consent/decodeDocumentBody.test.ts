@@ -1,4 +1,9 @@
-import { decodeBase64, decodeDocumentBody, decodeUtf8Strict, DocumentDecodeError } from './decodeDocumentBody';
+import {
+  decodeBase64,
+  decodeDocumentBody,
+  decodeUtf8Strict,
+  DocumentDecodeError,
+} from './decodeDocumentBody';
 
 const b64 = (bytes: number[]) => Buffer.from(bytes).toString('base64');
 
@@ -41,7 +46,10 @@ describe('decodeDocumentBody', () => {
     let seed = 7;
     const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     // Bias towards lead and continuation bytes so the edge ranges are hit often.
-    const pool = [0x00, 0x41, 0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf5, 0xff];
+    const pool = [
+      0x00, 0x41, 0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0,
+      0xf4, 0xf5, 0xff,
+    ];
     for (let run = 0; run < 3000; run++) {
       const bytes = Uint8Array.from({ length: 1 + Math.floor(next() * 6) }, () =>
         next() < 0.7 ? pool[Math.floor(next() * pool.length)] : Math.floor(next() * 256),

@@ -19,7 +19,7 @@ import { GalleryScrollController } from './GalleryScrollController';
 // The page chrome (app bar, drawer, banner) is the scaffold's business; here it only frames the body.
 jest.mock('../scaffold/ActivityScaffold', () => ({
   ActivityScaffold: ({ children }: { children: ReactNode }) => children,
-}), { virtual: true });
+}));
 jest.mock('../../platform/connectivity', () => {
   const { FakeConnectivity: Fake } = jest.requireActual('../../platform/connectivity/FakeConnectivity');
   return { connectivity: new Fake('none') };

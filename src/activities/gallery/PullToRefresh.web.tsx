@@ -22,8 +22,8 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, renderList }: Pu
       Animated.timing(pull, { toValue: 0, duration: 180, useNativeDriver: false }).start();
     };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => isAtTop() && g.dy > 8 && g.dy > Math.abs(g.dx) * 2,
-      onPanResponderGrant: () => setPulling(true),
+      onMoveShouldSetPanResponderCapture: (_e, g) => (console.log('PTR move', g.dy, g.dx, isAtTop()), true) && isAtTop() && g.dy > 8 && g.dy > Math.abs(g.dx) * 2,
+      onPanResponderGrant: () => (console.log('PTR grant'), setPulling(true)),
       onPanResponderMove: (_e, g) => pull.setValue(Math.min(Math.max(g.dy, 0) * RESISTANCE, TRIGGER * 1.5)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy * RESISTANCE >= TRIGGER) onRefresh();

@@ -39,7 +39,10 @@ const settings = new SplashSettings({
   imageHeight: 2688,
 });
 const dashboard = { route: '/dashboard_1684167527_54ccfc2bd8' } as ActivityConfig;
-const policy = new PrivacyPageDocument('Privacy Policy & Advertising Terms', Buffer.from('Terms').toString('base64'));
+const policy = new PrivacyPageDocument(
+  'Privacy Policy & Advertising Terms',
+  Buffer.from('Terms').toString('base64'),
+);
 
 function setUp(stored?: string) {
   const prefs = new MemoryPreferences(stored ? { [CONSENT_PREFERENCE_KEY]: stored } : {});
@@ -59,7 +62,13 @@ function setUp(stored?: string) {
         appExit={new RecordingAppExit()}
         urlLauncher={new RecordingUrlLauncher()}
       >
-        <SplashScreen settings={settings} dashboard={dashboard} delays={delays} random={() => 0} dispatcher={dispatcher} />
+        <SplashScreen
+          settings={settings}
+          dashboard={dashboard}
+          delays={delays}
+          random={() => 0}
+          dispatcher={dispatcher}
+        />
       </ConsentGate>
     </PaperProvider>,
   );
@@ -104,7 +113,9 @@ describe('SplashScreen', () => {
   it('puts the ring on the focal point of the cover-fitted picture, and survives a missing logo', async () => {
     const { at } = setUp('true');
     await at(0);
-    fireEvent(screen.getByTestId('splash'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1080, height: 1920 } } });
+    fireEvent(screen.getByTestId('splash'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1080, height: 1920 } },
+    });
     const style = StyleSheet.flatten(screen.getByTestId('splash-progress').props.style);
     expect(style.left).toBeCloseTo(520);
     expect(style.top).toBeCloseTo(((1920 - 40) * 1.3542) / 2, 0);

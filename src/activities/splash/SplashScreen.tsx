@@ -43,7 +43,8 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
       maxDelayMs: settings.maxDelayMs,
       delays: delays ?? splashDelayStream,
       random,
-      leave: () => (dispatcher ?? navigationDispatcher()).navigate(dashboard, replaceStackWithRoute(dashboard)),
+      leave: () =>
+        (dispatcher ?? navigationDispatcher()).navigate(dashboard, replaceStackWithRoute(dashboard)),
     });
     wait.attach(consent);
     return () => wait.dispose();
@@ -62,7 +63,12 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
   return (
     <View style={styles.page} onLayout={onLayout} testID="splash">
       {background !== undefined ? (
-        <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+        <Image
+          source={background}
+          contentFit="cover"
+          contentPosition="center"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <View style={styles.layers} pointerEvents="none">
         <View
@@ -78,7 +84,9 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
           />
         </View>
         <View style={styles.centre}>
-          {logo !== undefined ? <Image source={logo} contentFit="contain" style={styles.logo} testID="splash-logo" /> : null}
+          {logo !== undefined ? (
+            <Image source={logo} contentFit="contain" style={styles.logo} testID="splash-logo" />
+          ) : null}
         </View>
       </View>
     </View>
@@ -99,8 +107,8 @@ function shippedAsset(path: string): AssetModule | undefined {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toColor(0xff000000) },
-  layers: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  layers: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   ring: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });

@@ -100,7 +100,10 @@ describe('SplashWait', () => {
 
   it('acts on an acceptance that is already current when it attaches, and arms only once', async () => {
     const randoms = [0, 0.99];
-    const { wait, leaves, at } = setUp({ consent: new ConsentAccepted(), random: () => randoms.shift() ?? 0 });
+    const { wait, leaves, at } = setUp({
+      consent: new ConsentAccepted(),
+      random: () => randoms.shift() ?? 0,
+    });
     wait.startSplashWait(new ConsentAccepted());
     await at(10_000);
     expect(leaves).toEqual([3000]);

@@ -30,7 +30,10 @@ describe('focalPointAlignment', () => {
   });
 
   it('places the ring box inside the screen at the alignment', () => {
-    expect(alignedOffset(1080, 1920, 40, { x: 0, y: 0.3542 })).toEqual({ left: 520, top: expect.closeTo(1272.95, 1) });
+    expect(alignedOffset(1080, 1920, 40, { x: 0, y: 0.3542 })).toEqual({
+      left: 520,
+      top: expect.closeTo(1272.95, 1),
+    });
     expect(alignedOffset(1080, 1920, 40, { x: 1, y: -1 })).toEqual({ left: 1040, top: 0 });
   });
 });

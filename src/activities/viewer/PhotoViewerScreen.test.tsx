@@ -27,6 +27,9 @@ jest.mock('../../platform/share', () => {
   const { RecordingShareSheet } = jest.requireActual('../../platform/share/RecordingShareSheet');
   return { shareSheet: new RecordingShareSheet() };
 });
+jest.mock('../wallpaper/lazyCropScreen', () => ({
+  LazyWallpaperCropScreen: jest.requireActual('../wallpaper/WallpaperCropScreen').default,
+}));
 jest.mock('../wallpaper/cropPicture', () => ({ cropPicture: jest.fn(async () => new Uint8Array([7, 7])) }));
 
 // The toolkit's gesture views stand in as plain views; what they are asked to do is recorded.
@@ -45,11 +48,19 @@ jest.mock('react-native-zoom-toolkit', () => {
       }));
       return <View>{children}</View>;
     }),
-    CropZoom: forwardRef(function CropZoom({ children }: { children: ReactNode }, ref: unknown) {
+    CropZoom: forwardRef(function CropZoom(
+      { children, OverlayComponent }: { children: ReactNode; OverlayComponent?: () => ReactNode },
+      ref: unknown,
+    ) {
       useImperativeHandle(ref, () => ({
         crop: () => ({ crop: { originX: 10, originY: 0, width: 540, height: 1124 } }),
       }));
-      return <View testID="crop-zoom">{children}</View>;
+      return (
+        <View testID="crop-zoom">
+          {children}
+          {OverlayComponent?.()}
+        </View>
+      );
     }),
   };
 });
@@ -72,11 +83,17 @@ function renderViewer(gallery: PhotoGalleryConfig = galleryConfig4(), initialInd
     </AppConfigProvider>,
   );
   fireEvent(screen.getByTestId('photo-pager'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  fireEvent(screen.getByLabelText(gallery.photos.photos[initialIndex]!.title), 'load', {
+    nativeEvent: { source: { width: 1080, height: 1920 } },
+  });
+  mockZoomCalls.length = 0;
   return { onBack, photos: gallery.photos.photos };
 }
 
 function tap(testId: string) {
-  fireGestureHandler(getByGestureTestId(testId), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+  act(() => {
+    fireGestureHandler(getByGestureTestId(testId), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+  });
 }
 
 beforeEach(() => {
@@ -106,10 +123,8 @@ describe('PhotoViewerScreen', () => {
 
   it('stacks zoom, share and set as wallpaper in that order', () => {
     renderViewer();
-    const column = screen.getByTestId('viewer-buttons');
-    const order = ['zoom', 'share', 'wallpaper'].map((id) => JSON.stringify(column).indexOf(`"testID":"${id}"`));
-    expect(order.every((position) => position >= 0)).toBe(true);
-    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    const buttons = screen.getAllByTestId(/^(zoom|share|wallpaper)$/).map((node) => node.props.testID);
+    expect(buttons).toEqual(['zoom', 'share', 'wallpaper']);
     expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
   });
 
@@ -146,7 +161,7 @@ describe('PhotoViewerScreen', () => {
 
   it('goes back with the app bar back button', () => {
     const { onBack } = renderViewer();
-    fireEvent.press(screen.getByTestId('viewer-app-bar').findAll((node) => node.props.accessibilityLabel === 'Back')[0]!);
+    fireEvent.press(screen.getByTestId('viewer-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -156,6 +171,7 @@ describe('setting the wallpaper from the viewer', () => {
     const view = renderViewer();
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await screen.findByTestId('crop-screen');
+    fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
     return view;
   }
 

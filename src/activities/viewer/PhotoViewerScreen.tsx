@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { files } from '../../platform/files';
 import { wallpaperSetter } from '../../platform/wallpaper';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';
 import { CropController } from '../wallpaper/CropController';
+import { LazyWallpaperCropScreen } from '../wallpaper/lazyCropScreen';
 import { useWallpaperListeners } from '../wallpaper/useWallpaperListeners';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
@@ -22,8 +23,6 @@ import { PhotoPager } from './PhotoPager';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
 import { ViewerButtons } from './ViewerButtons';
-
-const WallpaperCropScreen = lazy(() => import('../wallpaper/WallpaperCropScreen'));
 
 export interface PhotoViewerScreenProps {
   route: { params: PhotoViewerParams };
@@ -72,7 +71,7 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
   const body =
     picture instanceof WallpaperPictureBytes ? (
       <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} />}>
-        <WallpaperCropScreen cropController={cropController} bytes={picture.bytes} title={current.title} imageCubit={imageCubit} />
+        <LazyWallpaperCropScreen cropController={cropController} bytes={picture.bytes} title={current.title} imageCubit={imageCubit} />
       </Suspense>
     ) : (
       <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
@@ -100,10 +99,12 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
         ) : null}
         {viewer.overlayVisible ? (
           // Over the pictures, so showing or hiding it never moves them.
-          <Appbar.Header style={[styles.appBar, { backgroundColor: toColor(theme.primaryColor) }]} testID="viewer-app-bar">
-            <Appbar.BackAction onPress={onBack} />
-            <Appbar.Content title={current.title} />
-          </Appbar.Header>
+          <View style={styles.appBar} testID="viewer-app-bar">
+            <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
+              <Appbar.BackAction onPress={onBack} testID="viewer-back" />
+              <Appbar.Content title={current.title} />
+            </Appbar.Header>
+          </View>
         ) : null}
       </View>
     );

@@ -19,13 +19,20 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
   /** A component bound to this entry, stable for its life: register it as the route's screen. */
   readonly screenComponent: ComponentType;
 
-  protected constructor(config: C, tiles: ReadonlyMap<string, DashboardTile> = new Map()) {
+  protected constructor(
+    config: C,
+    /** The configuration kind this entry's screen is built from. */
+    private readonly kind: abstract new (...args: never[]) => C,
+    tiles: ReadonlyMap<string, DashboardTile> = new Map(),
+  ) {
     this.tiles = new Map(tiles);
     this.config = config;
     const entry = this as ActivityEntry;
     const Screen = () => entry.buildActivityScreen();
     Screen.displayName = `ActivityScreen(${config.route})`;
     this.screenComponent = Screen;
+    // Kinds add no fields of their own, so the entry is complete here.
+    Object.freeze(this);
   }
 
   /** Whether `candidate` stands for the same activity as this entry. */
@@ -41,7 +48,7 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
   screenConfig(activities: readonly ActivityEntry[]): C {
     const source = activities.find((candidate) => this.entryIdMatches(candidate)) ?? this;
     const config = source.config;
-    if (!this.isOwnKind(config)) {
+    if (!(config instanceof this.kind)) {
       throw new TypeError(
         `${this.constructor.name} for ${this.config.route} found a ${config.constructor.name}, not its own kind`,
       );
@@ -61,20 +68,13 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
     return tile;
   }
 
-  protected abstract isOwnKind(config: ActivityConfig): config is C;
-
   /** The screen of this kind for `config`. */
   abstract renderScreen(config: C, owned: PageOwned): ReactElement;
 }
 
 export class GalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
   constructor(config: PhotoGalleryConfig, tiles?: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles);
-    Object.freeze(this);
-  }
-
-  protected isOwnKind(config: ActivityConfig): config is PhotoGalleryConfig {
-    return config instanceof PhotoGalleryConfig;
+    super(config, PhotoGalleryConfig, tiles);
   }
 
   renderScreen(config: PhotoGalleryConfig): ReactElement {
@@ -84,12 +84,7 @@ export class GalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
 
 export class DashboardEntry extends ActivityEntry<DashboardConfig> {
   constructor(config: DashboardConfig, tiles?: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles);
-    Object.freeze(this);
-  }
-
-  protected isOwnKind(config: ActivityConfig): config is DashboardConfig {
-    return config instanceof DashboardConfig;
+    super(config, DashboardConfig, tiles);
   }
 
   renderScreen(config: DashboardConfig): ReactElement {
@@ -99,12 +94,7 @@ export class DashboardEntry extends ActivityEntry<DashboardConfig> {
 
 export class AboutEntry extends ActivityEntry<AboutConfig> {
   constructor(config: AboutConfig, tiles?: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles);
-    Object.freeze(this);
-  }
-
-  protected isOwnKind(config: ActivityConfig): config is AboutConfig {
-    return config instanceof AboutConfig;
+    super(config, AboutConfig, tiles);
   }
 
   renderScreen(config: AboutConfig, owned: PageOwned): ReactElement {

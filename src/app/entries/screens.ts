@@ -2,6 +2,6 @@
 // when it exists, e.g. `export { GalleryScreen } from '../../activities/gallery/GalleryScreen';`.
 // Each screen takes the props of ./screenProps.
 
-export { PlaceholderGalleryScreen as GalleryScreen } from './PlaceholderScreens';
+export { GalleryScreen } from '../../activities/gallery/GalleryScreen';
 export { PlaceholderDashboardScreen as DashboardScreen } from './PlaceholderScreens';
-export { PlaceholderAboutScreen as AboutScreen } from './PlaceholderScreens';
+export { AboutScreen } from '../../activities/about/AboutScreen';

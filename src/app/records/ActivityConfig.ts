@@ -40,64 +40,78 @@ export interface ActivityConfigFields {
   readonly reservedFlag3?: boolean;
 }
 
+/** The common fields in declaration order; a field's position is its index + 1. */
+const COMMON_KEYS = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'reservedSlot1',
+  'subtitle',
+  'keywords',
+  'navigationKind',
+  'reservedFlag1',
+  'reservedSlot2',
+  'reservedSlot3',
+  'actions',
+  'theme',
+  'reservedSlot4',
+  'reservedSlot5',
+  'bannerEnabled',
+  'interstitialEnabled',
+  'bannerNetworks',
+  'interstitialNetworks',
+  'reservedList',
+  'reservedSlot6',
+  'reservedSlot7',
+  'reservedObject',
+  'reservedFlag2',
+  'reservedText',
+  'reservedFlag3',
+] as const satisfies readonly (keyof ActivityConfigFields)[];
+
+type UnlistedKey = Exclude<keyof ActivityConfigFields, (typeof COMMON_KEYS)[number]>;
+const everyKeyListed: UnlistedKey extends never ? true : UnlistedKey = true;
+void everyKeyListed;
+
+/** Values of the generated slots when a configuration leaves them out. */
+const COMMON_DEFAULTS = {
+  reservedFlag1: true,
+  reservedList: Object.freeze([]) as readonly unknown[],
+  reservedFlag2: false,
+  reservedText: 'null',
+  reservedFlag3: true,
+} satisfies Partial<ActivityConfigFields>;
+type DefaultedKey = keyof typeof COMMON_DEFAULTS;
+
+const LIST_KEYS: ReadonlySet<string> = new Set([
+  'keywords',
+  'bannerNetworks',
+  'interstitialNetworks',
+  'reservedList',
+]);
+
+// The class carries the common fields (the defaulted ones always set); `actions` is a getter.
+export interface ActivityConfig
+  extends
+    Readonly<Omit<ActivityConfigFields, 'actions' | DefaultedKey>>,
+    Readonly<Required<Pick<ActivityConfigFields, DefaultedKey>>> {}
+
 /** The common part of an activity's configuration; `route` is its identity. */
 export abstract class ActivityConfig extends ValueRecord {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly reservedSlot1?: unknown;
-  readonly subtitle?: string;
-  readonly keywords: readonly string[];
-  readonly navigationKind: NavigationKind;
-  readonly reservedFlag1: boolean;
-  readonly reservedSlot2?: unknown;
-  readonly reservedSlot3?: unknown;
   /** Stored page actions; a kind may answer another list from `actions`. */
   protected readonly pageActions: readonly AppBarActionSpec[];
-  readonly theme?: ActivityTheme;
-  readonly reservedSlot4?: unknown;
-  readonly reservedSlot5?: unknown;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly reservedList: readonly unknown[];
-  readonly reservedSlot6?: unknown;
-  readonly reservedSlot7?: unknown;
-  readonly reservedObject?: Readonly<Record<string, unknown>>;
-  readonly reservedFlag2: boolean;
-  readonly reservedText: string;
-  readonly reservedFlag3: boolean;
 
   protected constructor(fields: ActivityConfigFields) {
     super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.reservedSlot1 = fields.reservedSlot1;
-    this.subtitle = fields.subtitle;
-    this.keywords = Object.freeze([...fields.keywords]);
-    this.navigationKind = fields.navigationKind;
-    this.reservedFlag1 = fields.reservedFlag1 ?? true;
-    this.reservedSlot2 = fields.reservedSlot2;
-    this.reservedSlot3 = fields.reservedSlot3;
+    const target = this as unknown as Record<string, unknown>;
+    const defaults: Partial<Record<string, unknown>> = COMMON_DEFAULTS;
+    for (const key of COMMON_KEYS) {
+      if (key === 'actions') continue;
+      const value = fields[key] ?? defaults[key];
+      target[key] = LIST_KEYS.has(key) ? Object.freeze([...(value as readonly unknown[])]) : value;
+    }
     this.pageActions = Object.freeze([...fields.actions]);
-    this.theme = fields.theme;
-    this.reservedSlot4 = fields.reservedSlot4;
-    this.reservedSlot5 = fields.reservedSlot5;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerNetworks = Object.freeze([...fields.bannerNetworks]);
-    this.interstitialNetworks = Object.freeze([...fields.interstitialNetworks]);
-    this.reservedList = Object.freeze([...(fields.reservedList ?? [])]);
-    this.reservedSlot6 = fields.reservedSlot6;
-    this.reservedSlot7 = fields.reservedSlot7;
-    this.reservedObject = fields.reservedObject;
-    this.reservedFlag2 = fields.reservedFlag2 ?? false;
-    this.reservedText = fields.reservedText ?? 'null';
-    this.reservedFlag3 = fields.reservedFlag3 ?? true;
   }
 
   /** The extra actions of the page's app bar. */
@@ -113,67 +127,17 @@ export abstract class ActivityConfig extends ValueRecord {
 
   /** The common fields as a kind's constructor takes them back (for copies). */
   protected commonFields(): ActivityConfigFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      reservedSlot1: this.reservedSlot1,
-      subtitle: this.subtitle,
-      keywords: this.keywords,
-      navigationKind: this.navigationKind,
-      reservedFlag1: this.reservedFlag1,
-      reservedSlot2: this.reservedSlot2,
-      reservedSlot3: this.reservedSlot3,
-      actions: this.pageActions,
-      theme: this.theme,
-      reservedSlot4: this.reservedSlot4,
-      reservedSlot5: this.reservedSlot5,
-      bannerEnabled: this.bannerEnabled,
-      interstitialEnabled: this.interstitialEnabled,
-      bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks,
-      reservedList: this.reservedList,
-      reservedSlot6: this.reservedSlot6,
-      reservedSlot7: this.reservedSlot7,
-      reservedObject: this.reservedObject,
-      reservedFlag2: this.reservedFlag2,
-      reservedText: this.reservedText,
-      reservedFlag3: this.reservedFlag3,
-    };
+    return Object.fromEntries(
+      COMMON_KEYS.map((key) => [key, this.commonValue(key)]),
+    ) as unknown as ActivityConfigFields;
   }
 
-  /** Common fields by their position (1-26) in declaration order, for the kinds' equality lists. */
+  /** Common fields by their position (1-26), for the kinds' equality lists. */
   protected common(...positions: number[]): unknown[] {
-    const byPosition: readonly unknown[] = [
-      undefined,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.reservedSlot1,
-      this.subtitle,
-      this.keywords,
-      this.navigationKind,
-      this.reservedFlag1,
-      this.reservedSlot2,
-      this.reservedSlot3,
-      this.pageActions,
-      this.theme,
-      this.reservedSlot4,
-      this.reservedSlot5,
-      this.bannerEnabled,
-      this.interstitialEnabled,
-      this.bannerNetworks,
-      this.interstitialNetworks,
-      this.reservedList,
-      this.reservedSlot6,
-      this.reservedSlot7,
-      this.reservedObject,
-      this.reservedFlag2,
-      this.reservedText,
-      this.reservedFlag3,
-    ];
-    return positions.map((position) => byPosition[position]);
+    return positions.map((position) => this.commonValue(COMMON_KEYS[position - 1]));
+  }
+
+  private commonValue(key: (typeof COMMON_KEYS)[number]): unknown {
+    return key === 'actions' ? this.pageActions : (this as unknown as Record<string, unknown>)[key];
   }
 }

@@ -17,29 +17,13 @@ export interface SplashSettingsFields {
   readonly imageHeight: number;
 }
 
-export class SplashSettings implements SplashSettingsFields {
-  readonly minDelayMs: number;
-  readonly maxDelayMs: number;
-  readonly backgroundImage: string;
-  readonly logoImage: string;
-  readonly progressColor: Argb;
-  readonly progressSize: number;
-  readonly focalPointX: number;
-  readonly focalPointY: number;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
+// The class carries the fields of SplashSettingsFields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SplashSettings extends SplashSettingsFields {}
 
+export class SplashSettings {
   constructor(fields: SplashSettingsFields) {
-    this.minDelayMs = fields.minDelayMs;
-    this.maxDelayMs = fields.maxDelayMs;
-    this.backgroundImage = fields.backgroundImage;
-    this.logoImage = fields.logoImage;
-    this.progressColor = fields.progressColor;
-    this.progressSize = fields.progressSize;
-    this.focalPointX = fields.focalPointX;
-    this.focalPointY = fields.focalPointY;
-    this.imageWidth = fields.imageWidth;
-    this.imageHeight = fields.imageHeight;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 }

@@ -28,8 +28,8 @@ function Loading() {
   );
 }
 
-export const PhotoViewerPage = lazyScreen(() => import('./placeholders/PagePlaceholder'));
-export const WebPagePage = lazyScreen(() => import('./placeholders/PagePlaceholder'));
+export const PhotoViewerPage = lazyScreen(() => import('../../activities/viewer/PhotoViewerScreen'));
+export const WebPagePage = lazyScreen(() => import('../../activities/webpage/WebPageScreen'));
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: toColor(0xff000000) },

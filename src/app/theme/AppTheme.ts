@@ -37,98 +37,60 @@ export interface ThemeFields extends SchemeDerivedFields {
   readonly dividerTheme?: DividerStyle;
 }
 
+const THEME_KEYS = [
+  'brightness',
+  'primaryColor',
+  'primaryColorBrightness',
+  'accentColor',
+  'accentColorBrightness',
+  'canvasColor',
+  'scaffoldBackgroundColor',
+  'dialogBackgroundColor',
+  'backgroundColor',
+  'cardColor',
+  'bottomAppBarColor',
+  'dividerColor',
+  'errorColor',
+  'indicatorColor',
+  'applyElevationOverlayColor',
+  'colorScheme',
+  'typography',
+  'textTheme',
+  'primaryTextTheme',
+  'iconTheme',
+  'primaryIconTheme',
+  'cardTheme',
+  'dividerTheme',
+] as const satisfies readonly (keyof ThemeFields)[];
+
+// Every property of a theme takes part in its equality: fail the build when one is left out.
+type UnlistedKey = Exclude<keyof ThemeFields, (typeof THEME_KEYS)[number]>;
+const everyKeyListed: UnlistedKey extends never ? true : UnlistedKey = true;
+void everyKeyListed;
+
+// The class carries the properties of ThemeFields; they are set from the constructor's fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppTheme extends ThemeFields {}
+
 /**
  * A page theme as plain data. The app theme, every activity theme and the drawer theme are
  * of this kind; `toPaperTheme` and `toNavigationTheme` adapt it to the UI libraries.
  */
-export class AppTheme extends ValueRecord implements ThemeFields {
-  readonly brightness: Brightness;
-  readonly primaryColor: Argb;
-  readonly primaryColorBrightness: Brightness;
-  readonly accentColor: Argb;
-  readonly accentColorBrightness: Brightness;
-  readonly canvasColor: Argb;
-  readonly scaffoldBackgroundColor: Argb;
-  readonly dialogBackgroundColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly cardColor: Argb;
-  readonly bottomAppBarColor: Argb;
-  readonly dividerColor: Argb;
-  readonly errorColor: Argb;
-  readonly indicatorColor: Argb;
-  readonly applyElevationOverlayColor: boolean;
-  readonly colorScheme: ColorSchemeConfig;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconStyle;
-  readonly primaryIconTheme: IconStyle;
-  readonly cardTheme?: CardStyle;
-  readonly dividerTheme?: DividerStyle;
-
+export class AppTheme extends ValueRecord {
   constructor(fields: ThemeFields) {
     super();
-    this.brightness = fields.brightness;
-    this.primaryColor = fields.primaryColor;
-    this.primaryColorBrightness = fields.primaryColorBrightness;
-    this.accentColor = fields.accentColor;
-    this.accentColorBrightness = fields.accentColorBrightness;
-    this.canvasColor = fields.canvasColor;
-    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
-    this.dialogBackgroundColor = fields.dialogBackgroundColor;
-    this.backgroundColor = fields.backgroundColor;
-    this.cardColor = fields.cardColor;
-    this.bottomAppBarColor = fields.bottomAppBarColor;
-    this.dividerColor = fields.dividerColor;
-    this.errorColor = fields.errorColor;
-    this.indicatorColor = fields.indicatorColor;
-    this.applyElevationOverlayColor = fields.applyElevationOverlayColor;
-    this.colorScheme = fields.colorScheme;
-    this.typography = fields.typography;
-    this.textTheme = fields.textTheme;
-    this.primaryTextTheme = fields.primaryTextTheme;
-    this.iconTheme = fields.iconTheme;
-    this.primaryIconTheme = fields.primaryIconTheme;
-    this.cardTheme = fields.cardTheme;
-    this.dividerTheme = fields.dividerTheme;
+    const target = this as Record<keyof ThemeFields, unknown>;
+    for (const key of THEME_KEYS) target[key] = fields[key];
     Object.freeze(this);
   }
 
   /** A copy with some properties replaced. */
   copyWith(changes: Partial<ThemeFields>): AppTheme {
-    return new AppTheme({ ...this.fields(), ...changes });
-  }
-
-  private fields(): ThemeFields {
-    return {
-      brightness: this.brightness,
-      primaryColor: this.primaryColor,
-      primaryColorBrightness: this.primaryColorBrightness,
-      accentColor: this.accentColor,
-      accentColorBrightness: this.accentColorBrightness,
-      canvasColor: this.canvasColor,
-      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
-      dialogBackgroundColor: this.dialogBackgroundColor,
-      backgroundColor: this.backgroundColor,
-      cardColor: this.cardColor,
-      bottomAppBarColor: this.bottomAppBarColor,
-      dividerColor: this.dividerColor,
-      errorColor: this.errorColor,
-      indicatorColor: this.indicatorColor,
-      applyElevationOverlayColor: this.applyElevationOverlayColor,
-      colorScheme: this.colorScheme,
-      typography: this.typography,
-      textTheme: this.textTheme,
-      primaryTextTheme: this.primaryTextTheme,
-      iconTheme: this.iconTheme,
-      primaryIconTheme: this.primaryIconTheme,
-      cardTheme: this.cardTheme,
-      dividerTheme: this.dividerTheme,
-    };
+    return new AppTheme({ ...this, ...changes });
   }
 
   equalityFields(): readonly unknown[] {
-    return Object.values(this.fields());
+    return THEME_KEYS.map((key) => this[key]);
   }
 }
 

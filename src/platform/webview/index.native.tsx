@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { assetModule } from '../../config/assets';
@@ -94,12 +94,17 @@ export function InAppWebView(props: InAppWebViewProps) {
   );
 }
 
-function PullToRefresh({ controller, armed, ...rest }: { controller: PullToRefreshController; armed: boolean }) {
+type PullToRefreshProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh' | 'enabled'> & {
+  controller: PullToRefreshController;
+  armed: boolean;
+};
+
+function PullToRefresh({ controller, armed, ...rest }: PullToRefreshProps) {
   const refreshing = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.refreshing,
   );
-  // ScrollView hands its own props to the refresh control; keep them.
+  // ScrollView hands the refresh control its own props (on Android the scroll view itself as child).
   return (
     <RefreshControl
       {...rest}

@@ -1,5 +1,13 @@
 import { setDebugPrintSink } from '../../app/log';
-import { BRIDGE_CHANNEL, JavaScriptHandlerRegistry, parseBridgeCall } from './pageBridge';
+import vm from 'node:vm';
+
+import {
+  BRIDGE_CHANNEL,
+  deliverReplyScript,
+  JavaScriptHandlerRegistry,
+  PAGE_BRIDGE_SCRIPT,
+  parseBridgeCall,
+} from './pageBridge';
 
 const call = (fields: Record<string, unknown>) => ({ channel: BRIDGE_CHANNEL, kind: 'call', id: 1, name: 'closeWebView', ...fields });
 
@@ -21,9 +29,9 @@ describe('parseBridgeCall', () => {
   });
 });
 
-describe('JavaScriptHandlerRegistry', () => {
-  beforeEach(() => setDebugPrintSink(() => {}));
+beforeEach(() => setDebugPrintSink(() => {}));
 
+describe('JavaScriptHandlerRegistry', () => {
   const dispatch = (registry: JavaScriptHandlerRegistry, name: string, args: unknown[] = []) =>
     registry.dispatch({ id: 9, name, args });
 
@@ -59,5 +67,32 @@ describe('JavaScriptHandlerRegistry', () => {
 
   it('leaves messages that are not calls alone', () => {
     expect(new JavaScriptHandlerRegistry().handleMessage({ type: 'webpackOk' })).toBeUndefined();
+  });
+});
+
+describe('the page-side helper', () => {
+  // A page with the helper injected, wired to a registry the way the device view wires it.
+  function pageWith(registry: JavaScriptHandlerRegistry) {
+    const page: Record<string, unknown> = { addEventListener: () => {} };
+    page.window = page;
+    page.ReactNativeWebView = {
+      postMessage: (text: string) => {
+        void registry.handleMessage(text)?.then((reply) => vm.runInContext(deliverReplyScript(reply), context));
+      },
+    };
+    const context = vm.createContext(page);
+    vm.runInContext(PAGE_BRIDGE_SCRIPT, context);
+    vm.runInContext(PAGE_BRIDGE_SCRIPT, context);
+    return (script: string) => vm.runInContext(script, context) as Promise<unknown>;
+  }
+
+  it('resolves a call with the handler\'s answer and rejects one that fails', async () => {
+    const registry = new JavaScriptHandlerRegistry();
+    registry.register('closeWebView', (args) => ({ closed: args }));
+    const run = pageWith(registry);
+    await expect(run("window.orbelBridge.callHandler('closeWebView', 1, 'two')")).resolves.toEqual({
+      closed: [1, 'two'],
+    });
+    await expect(run("window.orbelBridge.callHandler('missing')")).rejects.toThrow('No handler named missing');
   });
 });
