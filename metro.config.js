@@ -8,4 +8,10 @@ if (!config.resolver.assetExts.includes('html')) {
   config.resolver.assetExts.push('html');
 }
 
+// ES module imports let the production export drop unused code (with the export's
+// EXPO_UNSTABLE_TREE_SHAKING setting in package.json).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

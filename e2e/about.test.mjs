@@ -54,6 +54,14 @@ test('About from the app bar shows the version line, the app, its publisher and 
     await page.getByText(text, { exact: true }).waitFor();
   }
   await page.getByText(/^Contact Us: \S+@\S+$/).waitFor();
+  // The About page carries no About or Search action of its own.
+  for (const name of ['About', 'Search']) {
+    assert.equal(
+      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(),
+      0,
+      name,
+    );
+  }
   assert.match(new URL(page.url()).pathname, /^\/about$/);
   await page.context().close();
 });
@@ -67,7 +75,7 @@ test('"Terms & Conditions" shows the privacy policy in the in-app view; back ret
   await frame.getByText('Privacy Policy of Kestrune Apps').waitFor({ timeout: 15000 });
   await ring(page).waitFor({ state: 'detached' });
   // The page borrows the About page's app bar, with a back button.
-  await page.getByText('About', { exact: true }).first().waitFor();
+  await page.getByText('About', { exact: true }).filter({ visible: true }).waitFor();
   assert.ok(requests.includes(`GET ${PRIVACY_PATH}`), requests.join(', '));
 
   // The browser's stand-in for pull-to-refresh loads the page again.
@@ -83,7 +91,7 @@ test('"Terms & Conditions" shows the privacy policy in the in-app view; back ret
   await page.context().close();
 });
 
-test('an unreachable page shows the app\'s error page; a 404 shows as the server sent it', async () => {
+test("an unreachable page shows the app's error page; a 404 shows as the server sent it", async () => {
   let reachable = false;
   servePrivacyPage((route) =>
     reachable

@@ -1,4 +1,5 @@
 // The consent dialog and the splash as a new user meets them, in a fresh browser profile each time.
+// Runs against dist/ (or the export named by ORBEL_DIST).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -31,7 +32,7 @@ async function dashboardWithoutDialog(page) {
   );
 }
 
-test('a new user accepts once: splash, then the dashboard, and no dialog on the next visit', async () => {
+test('a new user accepts once: splash, then the dashboard, and no dialog on the next visit', async (t) => {
   const page = await app.newPage({ consent: false });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -46,13 +47,19 @@ test('a new user accepts once: splash, then the dashboard, and no dialog on the 
   const box = await page.getByTestId('consent-scroll').evaluate((node) => {
     // The dialog's surface: the nearest ancestor that paints a background.
     let surface = node.parentElement;
-    while (surface && ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(surface).backgroundColor)) {
+    while (
+      surface &&
+      ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(surface).backgroundColor)
+    ) {
       surface = surface.parentElement;
     }
     const { x, y, width, height } = surface.getBoundingClientRect();
     return { x, y, width, height };
   });
-  assert.ok(Math.abs(box.x - 40) <= 1 && Math.abs(viewport.width - box.x - box.width - 40) <= 1, JSON.stringify(box));
+  assert.ok(
+    Math.abs(box.x - 40) <= 1 && Math.abs(viewport.width - box.x - box.width - 40) <= 1,
+    JSON.stringify(box),
+  );
   assert.ok(box.y >= 23 && box.y + box.height <= viewport.height - 23, JSON.stringify(box));
   const scroll = await page
     .getByTestId('consent-scroll')
@@ -73,6 +80,7 @@ test('a new user accepts once: splash, then the dashboard, and no dialog on the 
   await dialogTitle(page).waitFor({ state: 'detached', timeout: 1000 });
   await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 8000 });
   const waited = Date.now() - acceptedAt;
+  t.diagnostic(`the dashboard opened ${waited} ms after ACCEPT`);
   assert.ok(waited >= 2900 && waited <= 5600, `the dashboard opened ${waited} ms after ACCEPT`);
   assert.equal(await storedAnswer(page), 'true');
   assert.equal(await page.getByTestId('splash').count(), 0, 'nothing is left below the dashboard');
@@ -85,6 +93,8 @@ test('a new user accepts once: splash, then the dashboard, and no dialog on the 
 
 test('DECLINE shows the closed state, stores nothing, and the next visit asks again', async () => {
   const page = await app.newPage({ consent: false });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${app.baseUrl}/`);
   await dialogTitle(page).waitFor({ timeout: 15000 });
 
@@ -96,5 +106,6 @@ test('DECLINE shows the closed state, stores nothing, and the next visit asks ag
 
   await page.reload();
   await dialogTitle(page).waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
   await page.context().close();
 });

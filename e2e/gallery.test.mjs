@@ -32,7 +32,9 @@ async function scrollThroughGrid(page) {
       seen.set(index, await tile.getAttribute('aria-label'));
     }
     const atEnd = await grid.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible');
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+      );
       if (!scroller) return true;
       const before = scroller.scrollTop;
       scroller.scrollTop = before + scroller.clientHeight * 0.8;
@@ -55,10 +57,16 @@ test('gallery 4 shows its 48 pictures as square tiles, three to a row, fetching 
   });
   await openGallery4(page);
 
-  const boxes = await Promise.all([0, 1, 2, 3].map((i) => page.locator(`[data-testid="gallery-tile-${i}"]`).boundingBox()));
-  for (const box of boxes) assert.ok(Math.abs(box.width - box.height) < 1, `square tile ${JSON.stringify(box)}`);
+  const boxes = await Promise.all(
+    [0, 1, 2, 3].map((i) => page.locator(`[data-testid="gallery-tile-${i}"]`).boundingBox()),
+  );
+  for (const box of boxes)
+    assert.ok(Math.abs(box.width - box.height) < 1, `square tile ${JSON.stringify(box)}`);
   assert.ok(Math.abs(boxes[1].x - (boxes[0].x + boxes[0].width + 4)) < 1, 'spacing 4 between columns');
-  assert.ok(Math.abs(boxes[3].y - (boxes[0].y + boxes[0].height + 4)) < 1, 'spacing 4 between rows, three columns');
+  assert.ok(
+    Math.abs(boxes[3].y - (boxes[0].y + boxes[0].height + 4)) < 1,
+    'spacing 4 between rows, three columns',
+  );
 
   assert.deepEqual(await scrollThroughGrid(page), TITLES);
   await page.waitForLoadState('networkidle');
@@ -69,7 +77,9 @@ test('gallery 4 shows its 48 pictures as square tiles, three to a row, fetching 
   const distinct = new Map(pictures.map((p) => [p.path, p.bytes]));
   assert.equal(distinct.size, 48);
   const total = [...distinct.values()].reduce((sum, n) => sum + n, 0);
-  console.log(`[gallery] 48 thumbnails, ${total} bytes (${(total / 1024).toFixed(1)} KiB), largest ${Math.max(...distinct.values())} bytes`);
+  console.log(
+    `[gallery] 48 thumbnails, ${total} bytes (${(total / 1024).toFixed(1)} KiB), largest ${Math.max(...distinct.values())} bytes`,
+  );
   await page.context().close();
 });
 
@@ -82,8 +92,13 @@ test('pulling the grid down at its top refreshes it and keeps the pictures', asy
   for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(first.x + first.width / 2, first.y + 10 + dy);
   await page.locator('[data-testid="gallery-refresh-indicator"]').waitFor({ timeout: 3000 });
   await page.mouse.up();
-  await page.locator('[data-testid="gallery-refresh-indicator"]').waitFor({ state: 'detached', timeout: 5000 });
+  await page
+    .locator('[data-testid="gallery-refresh-indicator"]')
+    .waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await page.locator('[data-testid="gallery-tile-0"]').getAttribute('aria-label'), 'b (182)');
+  // Letting go over a tile after a pull is not a tap.
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, GALLERY_4);
   await page.context().close();
 });
 

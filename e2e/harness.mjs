@@ -36,7 +36,7 @@ export function findChromium() {
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 };
 
-export async function startApp({ dist = path.join(root, 'dist') } = {}) {
+export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root, 'dist') } = {}) {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist/ has no web export: run `npm run web:export` first');
   }
@@ -71,9 +71,13 @@ export async function startApp({ dist = path.join(root, 'dist') } = {}) {
     });
     const preset = { ...(consent ? { licenseAgreementAccepted: 'true' } : {}), ...storage };
     await context.addInitScript((values) => {
-      if (sessionStorage.getItem('__orbel_preset')) return;
-      sessionStorage.setItem('__orbel_preset', '1');
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      try {
+        if (sessionStorage.getItem('__orbel_preset')) return;
+        sessionStorage.setItem('__orbel_preset', '1');
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      } catch {
+        // about:blank and other opaque origins have no storage
+      }
     }, preset);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`[pageerror] ${error.message}`));

@@ -16,7 +16,11 @@ test('the web build starts and shows the app', async () => {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${app.baseUrl}/`);
-  await page.waitForFunction(() => document.title.includes('Orbel Wallpaper') || document.body.innerText.includes('Orbel Wallpaper'), null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => document.title.includes('Orbel Wallpaper') || document.body.innerText.includes('Orbel Wallpaper'),
+    null,
+    { timeout: 15000 },
+  );
   assert.deepEqual(errors, []);
   await page.context().close();
 });

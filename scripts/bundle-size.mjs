@@ -24,6 +24,10 @@ for (const file of files) {
   const isEntry = entry.has(file);
   if (isEntry) entryBytes += gz;
   else lazyBytes += gz;
-  console.log(`${isEntry ? 'entry' : 'lazy '} ${(gz / 1024).toFixed(1).padStart(8)} KB  ${path.relative(dist, file)}`);
+  console.log(
+    `${isEntry ? 'entry' : 'lazy '} ${(gz / 1024).toFixed(1).padStart(8)} KB  ${path.relative(dist, file)}`,
+  );
 }
-console.log(`first-screen JS: ${(entryBytes / 1024).toFixed(1)} KB gzipped; lazy chunks: ${(lazyBytes / 1024).toFixed(1)} KB`);
+console.log(
+  `first-screen JS: ${(entryBytes / 1024).toFixed(1)} KB gzipped; lazy chunks: ${(lazyBytes / 1024).toFixed(1)} KB`,
+);

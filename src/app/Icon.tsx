@@ -31,6 +31,12 @@ export function Icon({ glyph, size = 24, color, style, testID }: IconProps) {
     );
   }
   return (
-    <MaterialIcons name={(name ?? 'help-outline') as never} size={size} color={color} style={finalStyle} testID={testID} />
+    <MaterialIcons
+      name={(name ?? 'help-outline') as never}
+      size={size}
+      color={color}
+      style={finalStyle}
+      testID={testID}
+    />
   );
 }

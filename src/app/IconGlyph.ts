@@ -13,4 +13,9 @@ export const materialIcon = (codePoint: number, matchTextDirection = false): Ico
   Object.freeze({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection });
 
 export const solidIcon = (codePoint: number): IconGlyph =>
-  Object.freeze({ codePoint, fontFamily: 'FontAwesomeSolid', fontPackage: 'font_awesome_flutter', matchTextDirection: false });
+  Object.freeze({
+    codePoint,
+    fontFamily: 'FontAwesomeSolid',
+    fontPackage: 'font_awesome_flutter',
+    matchTextDirection: false,
+  });

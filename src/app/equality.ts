@@ -62,7 +62,9 @@ function stringHash(text: string): number {
 
 export function valueHash(value: unknown): number {
   if (value instanceof ValueRecord) {
-    return value.equalityFields().reduce<number>((h, v) => combine(h, valueHash(v)), stringHash(value.constructor.name));
+    return value
+      .equalityFields()
+      .reduce<number>((h, v) => combine(h, valueHash(v)), stringHash(value.constructor.name));
   }
   if (Array.isArray(value)) return value.reduce<number>((h, v) => combine(h, valueHash(v)), 0x2a);
   if (value instanceof Map) {

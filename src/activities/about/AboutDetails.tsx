@@ -37,7 +37,9 @@ export function AboutDetails({ config }: { config: AboutConfig }) {
       <View style={styles.gap32} />
       <Text style={toTextStyle(text.overline)}>{`VERSION ${builderVersion} / ${appVersion}`}</Text>
       <View style={styles.gap24} />
-      <Text style={[toTextStyle(text.headline5), styles.nameBlock, { color: toColor(accent) }]}>{appName}</Text>
+      <Text style={[toTextStyle(text.headline5), styles.nameBlock, { color: toColor(accent) }]}>
+        {appName}
+      </Text>
       <View style={styles.gap4} />
       <Text style={[toTextStyle(text.subtitle1), styles.nameBlock]}>{config.publisher}</Text>
       <View style={styles.flex1} />
@@ -45,7 +47,10 @@ export function AboutDetails({ config }: { config: AboutConfig }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => openBuilderHubLink(config.builderHubLink)}
-        style={[styles.hubButton, { backgroundColor: withOpacity(accent, 0.25), borderColor: toColor(accent) }]}
+        style={[
+          styles.hubButton,
+          { backgroundColor: withOpacity(accent, 0.25), borderColor: toColor(accent) },
+        ]}
       >
         <Text style={[toTextStyle(text.button), { color: toColor(accent) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
       </Pressable>

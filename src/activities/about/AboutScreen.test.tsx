@@ -76,6 +76,9 @@ describe('AboutScreen', () => {
   it('pushes the web page route for the privacy policy from "Terms & Conditions"', () => {
     showAbout();
     fireEvent.press(screen.getByText('Terms & Conditions'));
-    expect(pushRoute).toHaveBeenCalledWith(WEB_PAGE_SCREEN, { route: '/about', url: about.privacyPolicyLink });
+    expect(pushRoute).toHaveBeenCalledWith(WEB_PAGE_SCREEN, {
+      route: '/about',
+      url: about.privacyPolicyLink,
+    });
   });
 });

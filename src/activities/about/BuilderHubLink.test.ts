@@ -16,7 +16,9 @@ describe('BuilderHubLink', () => {
   it('fails with "Could not launch " and the link, launching nothing, when nothing can open it', async () => {
     const launcher = new RecordingUrlLauncher();
     launcher.launchable = false;
-    await expect(new BuilderHubLink(HUB, launcher).open()).rejects.toThrow(new Error(`Could not launch ${HUB}`));
+    await expect(new BuilderHubLink(HUB, launcher).open()).rejects.toThrow(
+      new Error(`Could not launch ${HUB}`),
+    );
     expect(launcher.launched).toEqual([]);
   });
 });

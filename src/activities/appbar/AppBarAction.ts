@@ -1,6 +1,7 @@
 import type { IconGlyph } from '../../app/IconGlyph';
 import type { AppConfig } from '../../app/records/AppConfig';
 import type { ActivityTheme } from '../../app/theme/AppTheme';
+import type { TextShareOrigin } from '../../platform/shareText/types';
 import type { SearchBarCubit } from '../search/SearchBarCubit';
 
 /**
@@ -13,6 +14,8 @@ export interface AppBarActionContext {
   readonly appConfig: AppConfig;
   /** The theme in force at the app bar. */
   readonly theme: ActivityTheme;
+  /** Where the control that ran the action sits, for a share sheet that anchors to it. */
+  readonly measureOrigin?: () => Promise<TextShareOrigin | undefined>;
 }
 
 export type AppBarActionFunction = (context: AppBarActionContext) => void | Promise<void>;

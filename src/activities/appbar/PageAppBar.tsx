@@ -48,13 +48,23 @@ export function PageAppBar(props: PageAppBarProps) {
   );
 }
 
-function PageAppBarLayers({ showLeading, elevation, actions, flexibleSpace, searchCallback, title }: PageAppBarProps) {
+function PageAppBarLayers({
+  showLeading,
+  elevation,
+  actions,
+  flexibleSpace,
+  searchCallback,
+  title,
+}: PageAppBarProps) {
   const searchBar = useSearchBarCubit();
   useCubitState(searchBar);
   const theme = useActivityTheme();
   const appConfig = useAppConfig();
   const { top } = useSafeAreaInsets();
-  const context = useMemo<AppBarActionContext>(() => ({ searchBar, appConfig, theme }), [searchBar, appConfig, theme]);
+  const context = useMemo<AppBarActionContext>(
+    () => ({ searchBar, appConfig, theme }),
+    [searchBar, appConfig, theme],
+  );
   const height = TOOLBAR_HEIGHT + top;
   const contentColor = toColor(onPrimarySurfaceColor(theme.colorScheme));
 
@@ -65,7 +75,10 @@ function PageAppBarLayers({ showLeading, elevation, actions, flexibleSpace, sear
       </View>
       <Appbar.Header
         statusBarHeight={top}
-        style={[{ backgroundColor: toColor(appBarColor(theme)) }, elevation === undefined ? null : { elevation }]}
+        style={[
+          { backgroundColor: toColor(appBarColor(theme)) },
+          elevation === undefined ? null : { elevation },
+        ]}
       >
         {showLeading ? <LeadingButton color={contentColor} /> : null}
         {typeof title === 'string' ? (
@@ -86,13 +99,15 @@ function PageAppBarLayers({ showLeading, elevation, actions, flexibleSpace, sear
   );
 }
 
+// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 /** The toolkit's automatic leading button: the drawer's when the page has one, else back when it can pop. */
-function LeadingButton({ color }: { color: string }): ReactElement | null {
+export function LeadingButton({ color }: { color: string }): ReactElement | null {
   const drawer = usePageDrawer();
   const navigation = useContext(NavigationContext);
   if (drawer) {
     return (
       <Appbar.Action
+        containerColor="transparent"
         accessibilityLabel="Open navigation menu"
         icon={({ size }) => <Icon glyph={MENU_GLYPH} size={size} color={color} />}
         onPress={drawer.openDrawer}
@@ -102,6 +117,7 @@ function LeadingButton({ color }: { color: string }): ReactElement | null {
   if (navigation?.canGoBack()) {
     return (
       <Appbar.Action
+        containerColor="transparent"
         accessibilityLabel="Back"
         icon={({ size }) => <Icon glyph={BACK_GLYPH} size={size} color={color} />}
         onPress={() => navigation.goBack()}

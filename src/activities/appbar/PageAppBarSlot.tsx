@@ -18,7 +18,10 @@ export function PageAppBarSlot({ config, theme }: { config: ActivityConfig; them
   const searchCubit = useSearchCubit();
   const { top } = useSafeAreaInsets();
   const height = TOOLBAR_HEIGHT + top;
-  const searchCallback = useMemo(() => runActivitySearch(config, appConfig, searchCubit), [config, appConfig, searchCubit]);
+  const searchCallback = useMemo(
+    () => runActivitySearch(config, appConfig, searchCubit),
+    [config, appConfig, searchCubit],
+  );
 
   return (
     <View style={{ height }}>

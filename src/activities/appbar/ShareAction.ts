@@ -3,4 +3,10 @@ import { shareApp } from './shareApp';
 import { defineAppBarAction } from './AppBarAction';
 
 /** Shares the app's store link. */
-export const ShareAction = defineAppBarAction('share', materialIcon(0xe593), 'Share', (context) => shareApp(context), 'Share');
+export const ShareAction = defineAppBarAction(
+  'share',
+  materialIcon(0xe593),
+  'Share',
+  (context) => shareApp(context),
+  'Share',
+);

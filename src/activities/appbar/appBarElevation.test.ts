@@ -18,7 +18,9 @@ describe('appBarElevation', () => {
   });
 
   it("uses the primary colour of a light scheme and leaves this app's bars at the default", () => {
-    const light = appTheme.copyWith({ colorScheme: { ...appTheme.colorScheme, brightness: 'light', primary: 0x8044cb60 } });
+    const light = appTheme.copyWith({
+      colorScheme: { ...appTheme.colorScheme, brightness: 'light', primary: 0x8044cb60 },
+    });
     expect(appBarElevation(light)).toBe(0);
     expect(appBarElevation(appTheme)).toBeUndefined();
   });

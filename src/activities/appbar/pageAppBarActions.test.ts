@@ -1,5 +1,10 @@
 import { SearchType } from '../../app/enums';
-import { ABOUT_ACTION, SEARCH_ACTION, SHARE_ACTION, type AppBarActionSpec } from '../../app/records/AppBarActionSpec';
+import {
+  ABOUT_ACTION,
+  SEARCH_ACTION,
+  SHARE_ACTION,
+  type AppBarActionSpec,
+} from '../../app/records/AppBarActionSpec';
 import { galleryConfig } from '../search/testConfigs';
 import { splitOverflow } from './overflowActions';
 import { pageAppBarActions } from './pageAppBarActions';
@@ -11,7 +16,14 @@ describe('page actions and the overflow rule', () => {
     ['a gallery', SearchType.activityTags, '/gallery', [], ['search', 'about'], []],
     ['the About page', SearchType.none, '/about', [], [], []],
     ['no search, one extra', SearchType.none, '/page', [SHARE_ACTION], ['share', 'about'], []],
-    ['exactly three actions', SearchType.activityTags, '/page', [SHARE_ACTION], ['search', 'share', 'about'], []],
+    [
+      'exactly three actions',
+      SearchType.activityTags,
+      '/page',
+      [SHARE_ACTION],
+      ['search', 'share', 'about'],
+      [],
+    ],
     [
       'four actions',
       SearchType.activityTags,

@@ -1,7 +1,5 @@
-import { consoleLog } from '../../app/log';
+import { ShareAppAction } from '../dashboard/ShareAppAction';
 import type { AppBarActionContext } from './AppBarAction';
 
-// Until the share-the-app action lands, the Share entry says so on the console.
-export async function shareApp(context: AppBarActionContext): Promise<void> {
-  consoleLog(`Sharing ${context.appConfig.appName} is not available yet`);
-}
+/** Shares the app's store link through the platform's share sheet. */
+export const shareApp = (context: AppBarActionContext): Promise<void> => ShareAppAction(context);

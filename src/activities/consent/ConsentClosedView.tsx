@@ -8,9 +8,7 @@ export function ConsentClosedView({ documentTitle }: { documentTitle: string }) 
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="consent-closed">
-      <Text variant="titleLarge" style={styles.line}>
-        {CLOSED_TITLE}
-      </Text>
+      <Text style={[styles.line, styles.title]}>{CLOSED_TITLE}</Text>
       <Text style={styles.line}>
         {`You declined the ${documentTitle}. Nothing was stored; open the app again to review them.`}
       </Text>
@@ -21,4 +19,5 @@ export function ConsentClosedView({ documentTitle }: { documentTitle: string }) 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   line: { textAlign: 'center', marginVertical: 8 },
+  title: { fontSize: 20 },
 });

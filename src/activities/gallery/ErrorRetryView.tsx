@@ -12,14 +12,8 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
   return (
     <View style={styles.centre}>
       <Surface style={styles.panel} elevation={4} accessibilityRole="alert">
-        <Text style={styles.title}>
-          {title}
-        </Text>
-        {message ? (
-          <Text style={styles.message}>
-            {message}
-          </Text>
-        ) : null}
+        <Text style={styles.title}>{title}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.actions}>
           <Button mode="text" onPress={onRetry} uppercase={false}>
             Try again
@@ -32,7 +26,15 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
-  panel: { borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, maxWidth: 560, alignSelf: 'center', width: '100%' },
+  panel: {
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    maxWidth: 560,
+    alignSelf: 'center',
+    width: '100%',
+  },
   title: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
   message: { fontSize: 16, lineHeight: 22, marginBottom: 16, opacity: 0.87 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: -16 },

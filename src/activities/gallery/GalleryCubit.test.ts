@@ -24,7 +24,10 @@ const twoPhotos = [photo(1), photo(2)];
 const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 const general = ['Error', 'There was an error while trying to display pictures.'] as const;
-const empty = ['No pictures found', 'No pictures have been added yet. Please, contact the developer.'] as const;
+const empty = [
+  'No pictures found',
+  'No pictures have been added yet. Please, contact the developer.',
+] as const;
 
 type Answer = readonly GalleryPhoto[] | Error | { data: unknown };
 
@@ -54,10 +57,30 @@ describe('GalleryCubit.loadPictures', () => {
   it.each<[string, Answer, GalleryState, string[]]>([
     ['a list', twoPhotos, new GalleryLoaded(twoPhotos), []],
     ['an empty list', [], new GalleryError(...empty), []],
-    ['a time-out', new NetworkFailure('timed out', 'timeout'), new GalleryError('Network error', networkMessage), []],
-    ['a socket failure of fetch', new TypeError('Network request failed'), new GalleryError('Network error', networkMessage), []],
-    ['any other failure', new RangeError('bad index'), new GalleryError(...general), ['RangeError: bad index']],
-    ['an answer without a list', { data: null }, new GalleryError(...general), [expect.stringContaining('no list')]],
+    [
+      'a time-out',
+      new NetworkFailure('timed out', 'timeout'),
+      new GalleryError('Network error', networkMessage),
+      [],
+    ],
+    [
+      'a socket failure of fetch',
+      new TypeError('Network request failed'),
+      new GalleryError('Network error', networkMessage),
+      [],
+    ],
+    [
+      'any other failure',
+      new RangeError('bad index'),
+      new GalleryError(...general),
+      ['RangeError: bad index'],
+    ],
+    [
+      'an answer without a list',
+      { data: null },
+      new GalleryError(...general),
+      [expect.stringContaining('no list')],
+    ],
   ])('%s', async (_label, answer, final, printed) => {
     const { cubit, states, prints, connectivity } = setUp([answer]);
     await cubit.loadPictures();
@@ -71,7 +94,12 @@ describe('GalleryCubit.loadPictures', () => {
     const { cubit, states } = setUp([[], []]);
     await cubit.loadPictures();
     await cubit.loadPictures();
-    expect(states).toEqual([new GalleryLoading(), new GalleryError(...empty), new GalleryLoading(), new GalleryError(...empty)]);
+    expect(states).toEqual([
+      new GalleryLoading(),
+      new GalleryError(...empty),
+      new GalleryLoading(),
+      new GalleryError(...empty),
+    ]);
   });
 
   it('the configured source answers the whole list in order', async () => {
@@ -82,12 +110,34 @@ describe('GalleryCubit.loadPictures', () => {
   });
 });
 
+it('reaching the end of the grid is logged and loads nothing more', async () => {
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  const { cubit, states } = setUp([twoPhotos]);
+  await cubit.loadPictures();
+  states.length = 0;
+  cubit.onPaginationTriggered();
+  await Promise.resolve();
+  expect(info).toHaveBeenCalledWith(expect.stringContaining('onPaginationTriggered'));
+  expect(states).toEqual([]);
+  info.mockRestore();
+});
+
 describe('GalleryCubit.refreshPictures after a loaded gallery', () => {
   it.each<[string, Answer, GalleryState, number]>([
     ['ok', [photo(3)], new GalleryLoaded([photo(3)]), 0],
     ['empty', [], new GalleryError(...empty), 0],
-    ['a network failure keeps the pictures and starts the watch', new NetworkFailure('socket closed'), new GalleryRefreshError('Network error', networkMessage, twoPhotos), 1],
-    ['another failure keeps the pictures without a watch', new Error('disk'), new GalleryRefreshError(...general, twoPhotos), 0],
+    [
+      'a network failure keeps the pictures and starts the watch',
+      new NetworkFailure('socket closed'),
+      new GalleryRefreshError('Network error', networkMessage, twoPhotos),
+      1,
+    ],
+    [
+      'another failure keeps the pictures without a watch',
+      new Error('disk'),
+      new GalleryRefreshError(...general, twoPhotos),
+      0,
+    ],
   ])('%s', async (_label, answer, final, watches) => {
     const { cubit, states, connectivity } = setUp([twoPhotos, answer]);
     await cubit.loadPictures();
@@ -100,8 +150,15 @@ describe('GalleryCubit.refreshPictures after a loaded gallery', () => {
 });
 
 describe('GalleryCubit connectivity watch', () => {
-  async function offlineAfterRefresh(initialKind: 'wifi' | 'none' = 'none') {
-    const setup = setUp([twoPhotos, new NetworkFailure('offline'), new NetworkFailure('offline')], new FakeConnectivity(initialKind));
+  /** A loaded gallery whose refresh found the network gone; `later` answers the next fetches. */
+  async function offlineAfterRefresh(
+    initialKind: 'wifi' | 'none' = 'none',
+    later: Answer[] = [new NetworkFailure('offline')],
+  ) {
+    const setup = setUp(
+      [twoPhotos, new NetworkFailure('offline'), ...later],
+      new FakeConnectivity(initialKind),
+    );
     await setup.cubit.loadPictures();
     await setup.cubit.refreshPictures();
     setup.states.length = 0;
@@ -178,13 +235,11 @@ describe('GalleryCubit connectivity watch', () => {
   });
 
   it('REFRESH after a restore refreshes with the pictures kept', async () => {
-    const setup = setUp([twoPhotos, new NetworkFailure('offline'), [photo(5)]]);
-    await setup.cubit.loadPictures();
-    await setup.cubit.refreshPictures();
-    setup.connectivity.change('wifi');
+    const { cubit, states, connectivity } = await offlineAfterRefresh('none', [[photo(5)]]);
+    connectivity.change('wifi');
     await flush();
-    setup.states.length = 0;
-    await setup.cubit.refreshPictures();
-    expect(setup.states).toEqual([new GalleryRefreshing(twoPhotos), new GalleryLoaded([photo(5)])]);
+    expect(states).toEqual([restored]);
+    await cubit.refreshPictures();
+    expect(states).toEqual([restored, new GalleryRefreshing(twoPhotos), new GalleryLoaded([photo(5)])]);
   });
 });

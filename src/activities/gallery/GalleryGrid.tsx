@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { GalleryScrollController } from './GalleryScrollController';
 import { PullToRefresh } from './PullToRefresh';
@@ -15,7 +23,13 @@ export interface GalleryGridProps {
 }
 
 /** Square cells of `columnCount` columns, built only for the rows near the view. */
-export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCount, renderTile }: GalleryGridProps) {
+export function GalleryGrid({
+  onRefresh,
+  scrollController,
+  itemCount,
+  columnCount,
+  renderTile,
+}: GalleryGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [refreshing, setRefreshing] = useState(false);

@@ -57,5 +57,13 @@ export function GalleryImage({ index, photo }: GalleryImageProps) {
 const styles = StyleSheet.create({
   // The tile takes the touches; in a browser this also stops the picture being dragged away.
   cell: { flex: 1, overflow: 'hidden', pointerEvents: 'none' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -84,7 +84,9 @@ async function pullToRefresh() {
 describe('GalleryScreen', () => {
   it('shows a tile per picture, labelled with its title', async () => {
     await openGallery();
-    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(nine.map((p) => p.title));
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(
+      nine.map((p) => p.title),
+    );
   });
 
   it('loads once per page, not again when the page renders again', async () => {

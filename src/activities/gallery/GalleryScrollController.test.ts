@@ -17,5 +17,4 @@ describe('GalleryScrollController', () => {
     offsets.forEach((offset) => controller.onScroll(metrics(offset)));
     expect(reached).toHaveBeenCalledTimes(triggers);
   });
-
 });

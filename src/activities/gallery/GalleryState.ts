@@ -84,7 +84,8 @@ export type GalleryState =
   | GalleryConnectionRestored;
 
 /** The states the grid shows, with their pictures. */
-export type GalleryListState = GalleryLoaded | GalleryRefreshing | GalleryRefreshError | GalleryConnectionRestored;
+export type GalleryListState =
+  GalleryLoaded | GalleryRefreshing | GalleryRefreshError | GalleryConnectionRestored;
 
 export function isGalleryListState(state: GalleryState): state is GalleryListState {
   return (

@@ -25,7 +25,9 @@ export function GalleryStateView({ cubit, config, scrollController }: GallerySta
   const refresh = useCallback(() => cubit.refreshPictures(), [cubit]);
   const renderTile = useCallback(
     (index: number) =>
-      pictures ? <GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} /> : null,
+      pictures ? (
+        <GalleryTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={index} config={config} />
+      ) : null,
     [pictures, config],
   );
 
@@ -41,7 +43,9 @@ export function GalleryStateView({ cubit, config, scrollController }: GallerySta
     );
   }
   if (state instanceof GalleryError) {
-    return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.loadPictures()} />;
+    return (
+      <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.loadPictures()} />
+    );
   }
   return (
     <View style={styles.centre}>

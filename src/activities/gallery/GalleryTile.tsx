@@ -31,7 +31,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
       accessibilityLabel={photo.title}
       testID={`gallery-tile-${index}`}
     >
-      <GalleryImage index={index} photo={photo} />
+      <GalleryImage key={photo.image} index={index} photo={photo} />
     </Pressable>
   );
 }

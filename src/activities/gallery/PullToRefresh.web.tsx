@@ -22,8 +22,8 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, renderList }: Pu
       Animated.timing(pull, { toValue: 0, duration: 180, useNativeDriver: false }).start();
     };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => (console.log('PTR move', g.dy, g.dx, isAtTop()), true) && isAtTop() && g.dy > 8 && g.dy > Math.abs(g.dx) * 2,
-      onPanResponderGrant: () => (console.log('PTR grant'), setPulling(true)),
+      onMoveShouldSetPanResponderCapture: (_e, g) => isAtTop() && g.dy > 8 && g.dy > Math.abs(g.dx) * 2,
+      onPanResponderGrant: () => setPulling(true),
       onPanResponderMove: (_e, g) => pull.setValue(Math.min(Math.max(g.dy, 0) * RESISTANCE, TRIGGER * 1.5)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy * RESISTANCE >= TRIGGER) onRefresh();
@@ -34,15 +34,26 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, renderList }: Pu
   }, [pull, onRefresh, isAtTop]);
 
   const shown = refreshing || pulling;
-  const travel = refreshing ? DISPLACEMENT : pull.interpolate({ inputRange: [0, TRIGGER], outputRange: [-SPINNER, DISPLACEMENT], extrapolate: 'clamp' });
-  const opacity = refreshing ? 1 : pull.interpolate({ inputRange: [0, TRIGGER], outputRange: [0.3, 1], extrapolate: 'clamp' });
+  const travel = refreshing
+    ? DISPLACEMENT
+    : pull.interpolate({
+        inputRange: [0, TRIGGER],
+        outputRange: [-SPINNER, DISPLACEMENT],
+        extrapolate: 'clamp',
+      });
+  const opacity = refreshing
+    ? 1
+    : pull.interpolate({ inputRange: [0, TRIGGER], outputRange: [0.3, 1], extrapolate: 'clamp' });
 
   return (
     <View style={styles.fill} {...responder.panHandlers}>
       {renderList(undefined)}
       {shown ? (
-        <Animated.View pointerEvents="none" style={[styles.spinnerRow, { opacity, transform: [{ translateY: travel }] }]}>
-          <Surface style={styles.spinner} elevation={2} testID="gallery-refresh-indicator">
+        <Animated.View
+          testID="gallery-refresh-indicator"
+          style={[styles.spinnerRow, { opacity, transform: [{ translateY: travel }] }]}
+        >
+          <Surface style={styles.spinner} elevation={2}>
             <ActivityIndicator size={20} />
           </Surface>
         </Animated.View>
@@ -53,6 +64,19 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, renderList }: Pu
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinnerRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  spinner: { width: SPINNER, height: SPINNER, borderRadius: SPINNER / 2, alignItems: 'center', justifyContent: 'center' },
+  spinnerRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  spinner: {
+    width: SPINNER,
+    height: SPINNER,
+    borderRadius: SPINNER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -24,7 +24,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(scheduleRateCheck).mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 describe('ActivityScaffold', () => {
   it.each([

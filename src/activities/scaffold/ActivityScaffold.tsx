@@ -39,7 +39,8 @@ export interface ActivityScaffoldProps {
 
 export function ActivityScaffold({ config, body, children }: ActivityScaffoldProps) {
   useRateCheckAfterFrame();
-  const theme = config.theme ?? useAppConfig().theme;
+  const appTheme = useAppConfig().theme;
+  const theme = config.theme ?? appTheme;
   return (
     <ScaffoldShell label={config.activityPageName} theme={theme} config={config}>
       <View style={styles.layers}>

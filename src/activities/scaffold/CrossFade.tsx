@@ -19,16 +19,17 @@ interface CrossFadeProps {
  * fading. The hidden child takes no touches and is hidden from assistive technology.
  */
 export function CrossFade({ showSecond, first, second, durationMs = CROSS_FADE_MS, clip = true }: CrossFadeProps) {
-  const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [secondMounted, setSecondMounted] = useState(showSecond);
   const started = useRef(false);
+  // Mounted as soon as it is to be shown; unmounted once it has faded out.
+  if (showSecond && !secondMounted) setSecondMounted(true);
 
   useEffect(() => {
     if (!started.current) {
       started.current = true;
       return;
     }
-    if (showSecond) setSecondMounted(true);
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: durationMs,
@@ -52,7 +53,7 @@ export function CrossFade({ showSecond, first, second, durationMs = CROSS_FADE_M
       >
         {first}
       </Animated.View>
-      {secondMounted || showSecond ? (
+      {secondMounted ? (
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: progress }]}
           pointerEvents={showSecond ? 'auto' : 'none'}

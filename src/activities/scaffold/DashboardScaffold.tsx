@@ -24,7 +24,8 @@ export interface DashboardScaffoldProps {
 
 export function DashboardScaffold({ config, body, children }: DashboardScaffoldProps) {
   useRateCheckAfterFrame();
-  const theme = config.theme ?? useAppConfig().theme;
+  const appTheme = useAppConfig().theme;
+  const theme = config.theme ?? appTheme;
   return (
     <ScaffoldShell label={DASHBOARD_PAGE_LABEL} theme={theme} config={config}>
       <SearchBarCubitProvider>

@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { toColor } from '../../app/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { PageDrawerContent } from './PageDrawerContent';
+import { AppDrawerPanel } from '../drawer/AppDrawerPanel';
 import { PageDrawerContext, type PageDrawer } from './PageDrawerContext';
 
 interface PageFrameProps {
@@ -51,7 +51,7 @@ function FrameWithDrawer({ children }: { children: ReactNode }) {
         onClose={() => setOpen(false)}
         drawerType="front"
         drawerStyle={{ backgroundColor: toColor(theme.canvasColor) }}
-        renderDrawerContent={() => <PageDrawerContent />}
+        renderDrawerContent={() => <AppDrawerPanel />}
       >
         {children}
       </Drawer>

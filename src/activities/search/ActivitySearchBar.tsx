@@ -15,6 +15,7 @@ import { useSearchBarCubit } from './SearchCubitContext';
 const BACK_GLYPH = materialIcon(0xe093, true);
 const SEARCH_GLYPH = materialIcon(0xe567);
 
+// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 /** The search text field: searches on every change of its text. */
 export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCallback }) {
   const searchBar = useSearchBarCubit();
@@ -23,14 +24,12 @@ export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCa
   const scheme = theme.colorScheme;
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const search = useRef(searchCallback);
-  search.current = searchCallback;
 
   // Every close empties the field and searches for the empty text, so the page body returns.
   useCubitListener(searchBar, (state) => {
     if (!(state instanceof SearchBarClosed)) return;
     setText('');
-    search.current('');
+    searchCallback('');
   });
 
   useEffect(() => {
@@ -44,11 +43,12 @@ export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCa
   return (
     <View style={[styles.field, { backgroundColor: toColor(scheme.background) }]}>
       <IconButton
+        containerColor="transparent"
         accessibilityLabel="Close search"
         icon={({ size }) => <Icon glyph={BACK_GLYPH} size={size} color={primary} />}
         onPress={() => {
           setText('');
-          search.current('');
+          searchCallback('');
           void searchBar.add(CloseSearchBar);
         }}
       />
@@ -58,7 +58,7 @@ export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCa
         value={text}
         onChangeText={(next) => {
           setText(next);
-          search.current(next);
+          searchCallback(next);
         }}
         placeholder="Search"
         placeholderTextColor={withOpacity(scheme.onBackground, 0.7)}
@@ -67,10 +67,11 @@ export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCa
         autoCorrect={false}
       />
       <IconButton
+        containerColor="transparent"
         accessibilityLabel="Submit search"
         icon={({ size }) => <Icon glyph={SEARCH_GLYPH} size={size} color={primary} />}
         onPress={() => {
-          search.current(text);
+          searchCallback(text);
           void searchBar.add(CloseSearchBar);
         }}
       />

@@ -33,7 +33,7 @@ export function DashboardSearchResultsOverlay({ headerOverlap = 0 }: { headerOve
           ListHeaderComponent={
             state.searching ? (
               <View style={styles.row}>
-                <ProgressBar indeterminate style={styles.thinBar} color={toColor(theme.colorScheme.primary)} />
+                <ProgressBar testID="search-progress" indeterminate style={styles.thinBar} color={toColor(theme.colorScheme.primary)} />
               </View>
             ) : null
           }

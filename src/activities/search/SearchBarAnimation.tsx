@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 export const SEARCH_BAR_REVEAL_MS = 400;
@@ -12,7 +12,7 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 export function SearchBarAnimation({ visible, children }: { visible: boolean; children: ReactNode }) {
   const { width } = useWindowDimensions();
   // Starts hidden, so a panel created hidden stays hidden.
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

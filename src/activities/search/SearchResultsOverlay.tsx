@@ -48,7 +48,11 @@ function ResultsContent({ state }: { state: SearchState }) {
         keyboardShouldPersistTaps="handled"
         bounces
         ListHeaderComponent={
-          state.searching ? <ProgressBar indeterminate color={toColor(theme.colorScheme.primary)} /> : <View style={styles.gap} />
+          state.searching ? (
+            <ProgressBar testID="search-progress" indeterminate color={toColor(theme.colorScheme.primary)} />
+          ) : (
+            <View style={styles.gap} />
+          )
         }
         renderItem={({ item }) => <SearchResultTile item={item} />}
         ListFooterComponent={<Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} />}
@@ -66,7 +70,7 @@ export function CentredStatus({ view }: { view: Exclude<ResultsView, 'list'> }) 
   return (
     <View style={styles.centre} pointerEvents="box-none">
       {view === 'spinner' ? (
-        <ActivityIndicator color={toColor(theme.colorScheme.primary)} />
+        <ActivityIndicator testID="search-spinner" color={toColor(theme.colorScheme.primary)} />
       ) : (
         <Text style={textStyle}>{view === 'failed' ? SEARCH_FAILED_TEXT : NO_MATCHES_TEXT}</Text>
       )}

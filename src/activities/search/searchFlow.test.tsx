@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { openActivity } from '../../app/navigation/navigationActions';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { renderAsPushedPage, testAppConfig } from '../scaffold/renderWithApp';
+import { renderAsPushedPage, renderWithApp, testAppConfig } from '../scaffold/renderWithApp';
 
 jest.mock('../../app/navigation/navigationActions', () => ({ openActivity: jest.fn(async () => {}) }));
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
@@ -65,7 +65,7 @@ describe('searching from a gallery page', () => {
     await act(async () => fireEvent.press(screen.getByLabelText(button)));
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(searchIsOpen()).toBe(false);
-    expect(screen.getByTestId('search-field').props.value).toBe('');
+    expect(screen.getByTestId('search-field', { includeHiddenElements: true }).props.value).toBe('');
     expect(screen.getByText('the pictures')).toBeTruthy();
   });
 
@@ -83,8 +83,9 @@ describe('searching from a gallery page', () => {
     expect(screen.queryByLabelText('Gallery page')).toBeNull();
   });
 
-  it('the system back closes an open search before anything else handles it', async () => {
-    await openGalleryPage();
+  it('on a page with nothing below it, the system back closes an open search and then lets go', async () => {
+    const [gallery1] = galleries();
+    renderWithApp(<ActivityScaffold config={gallery1} body={<Text>the pictures</Text>} />);
     await openSearchAndType('photo');
     let handled = false;
     await act(async () => {
@@ -96,12 +97,15 @@ describe('searching from a gallery page', () => {
     expect(pressSystemBack()).toBe(false);
   });
 
-  it('keeps the panel open and the previous results when a trailing space is typed', async () => {
+  it('a trailing space leaves the results of the query before it on screen', async () => {
     await openGalleryPage();
-    await openSearchAndType('orbel');
-    await openSearchAndType('zzzz ');
-    expect(screen.getByText('No matches found')).toBeTruthy();
+    await openSearchAndType('photo');
+    const shown = () => screen.queryAllByTestId(/^search-result:\/\w+$/).length;
+    expect(shown()).toBe(4);
     await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'photo '));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shown()).toBe(4);
+    await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'photo zzzz'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('No matches found')).toBeTruthy();
   });

@@ -1,10 +1,9 @@
 // Small activity configurations for tests of the scaffold, app bar and search.
-import { SearchType } from '../../app/enums';
+import { GridTileStyle, SearchType } from '../../app/enums';
 import { materialIcon } from '../../app/IconGlyph';
 import type { ActivityConfigFields } from '../../app/records/ActivityConfig';
 import { GalleryPhotoList } from '../../app/records/GalleryPhotoList';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
-import { GridTileStyle } from '../../app/enums';
 
 export function galleryConfig(overrides: Partial<ActivityConfigFields> = {}): PhotoGalleryConfig {
   return new PhotoGalleryConfig({

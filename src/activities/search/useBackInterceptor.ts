@@ -1,5 +1,5 @@
 import { NavigationRouteContext, usePreventRemove } from '@react-navigation/native';
-import { createElement, useContext, useEffect, useRef } from 'react';
+import { createElement, useContext, useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -8,20 +8,19 @@ import { BackHandler } from 'react-native';
  * page may go; while `blocking` is true the navigator's pops are held back too.
  */
 export function BackInterceptor({ blocking, onBack }: { blocking: boolean; onBack: () => boolean }) {
-  const handler = useRef(onBack);
-  handler.current = onBack;
+  const handle = useEffectEvent(onBack);
 
   useEffect(() => {
     // Registered after the navigator's own handler, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !handler.current());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !handle());
     return () => subscription.remove();
   }, []);
 
   const inNavigator = useContext(NavigationRouteContext) !== undefined;
-  return inNavigator ? createElement(PreventPop, { blocking, onPrevented: () => handler.current() }) : null;
+  return inNavigator ? createElement(PreventPop, { blocking, onPrevented: onBack }) : null;
 }
 
-function PreventPop({ blocking, onPrevented }: { blocking: boolean; onPrevented: () => void }) {
-  usePreventRemove(blocking, () => onPrevented());
+function PreventPop({ blocking, onPrevented }: { blocking: boolean; onPrevented: () => unknown }) {
+  usePreventRemove(blocking, () => void onPrevented());
   return null;
 }

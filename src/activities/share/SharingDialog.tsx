@@ -5,7 +5,13 @@ import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 export function SharingDialog({ visible }: { visible: boolean }) {
   return (
     <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false} style={styles.dialog} testID="sharing-dialog">
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton={false}
+        style={styles.dialog}
+        testID="sharing-dialog"
+      >
         <Dialog.Title style={styles.title}>Sharing</Dialog.Title>
         <Dialog.Content>
           <View style={styles.column}>

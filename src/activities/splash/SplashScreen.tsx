@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { ActivityIndicator } from 'react-native-paper';
 
 import { toColor } from '../../app/color';
+import { loadPages } from '../../app/loadPages';
 import { debugPrint } from '../../app/log';
 import { navigationDispatcher, type NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { replaceStackWithRoute } from '../../app/navigation/navigationActions';
@@ -36,6 +37,11 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const { width, height } = size ?? window;
+
+  // The pages after the splash load while it waits, so the dashboard opens without a pause.
+  useEffect(() => {
+    loadPages().catch((error: unknown) => debugPrint(error));
+  }, []);
 
   useEffect(() => {
     const wait = new SplashWait({

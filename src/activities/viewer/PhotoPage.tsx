@@ -4,7 +4,12 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { fitContainer, ResumableZoom, type CommonZoomState, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+import {
+  fitContainer,
+  ResumableZoom,
+  type CommonZoomState,
+  type ResumableZoomRefType,
+} from 'react-native-zoom-toolkit';
 
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { assetModule } from '../../config/assets';
@@ -35,7 +40,9 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
   const [resolution, setResolution] = useState<Size | undefined>();
   const zoom = useRef<ResumableZoomRefType>(null);
 
-  const fitted = resolution ? fitContainer(resolution.width / resolution.height, { width, height }) : { width, height };
+  const fitted = resolution
+    ? fitContainer(resolution.width / resolution.height, { width, height })
+    : { width, height };
   const coverScale = Math.max(width / fitted.width, height / fitted.height);
   const originalScale = resolution ? resolution.width / PixelRatio.get() / fitted.width : 1;
   const maxScale = options.maxScaleOfCover * coverScale;
@@ -46,7 +53,7 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
   useEffect(() => activeOnUi.set(active), [active, activeOnUi]);
 
   const report = (name: PhotoViewScaleState['name']) => {
-    scaleController.scaleState = PhotoViewScaleState[name];
+    scaleController.setScaleState(PhotoViewScaleState[name]);
   };
 
   const onUpdate = (state: CommonZoomState<number>) => {
@@ -64,7 +71,6 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
     if (!active) {
       zoom.current?.reset(false);
       reported.set('initial');
-      setZoomed(false);
       return;
     }
     return scaleController.listen((state) => {
@@ -75,7 +81,7 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
   }, [active, scaleController, coverScale, reported]);
 
   const onDoubleTap = () => {
-    scaleController.scaleState = options.scaleStateCycle(scaleController.scaleState);
+    scaleController.setScaleState(options.scaleStateCycle(scaleController.scaleState));
   };
 
   const taps = Gesture.Exclusive(
@@ -104,20 +110,23 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
           ref={zoom}
           style={{ width, height }}
           tapsEnabled={false}
-          panEnabled={zoomed}
+          panEnabled={active && zoomed}
           minScale={1}
           maxScale={maxScale}
           scaleMode="bounce"
           onUpdate={onUpdate}
         >
-          <Image
-            source={source}
-            style={{ width: fitted.width, height: fitted.height }}
-            contentFit="contain"
-            accessibilityLabel={options.title}
-            onLoad={onLoad}
-            transition={0}
-          />
+          {/* Not a touch target: a browser would start dragging the picture and cancel the swipe. */}
+          <View pointerEvents="none">
+            <Image
+              source={source}
+              style={{ width: fitted.width, height: fitted.height }}
+              contentFit="contain"
+              accessibilityLabel={options.title}
+              onLoad={onLoad}
+              transition={0}
+            />
+          </View>
         </ResumableZoom>
       </View>
     </GestureDetector>

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
@@ -26,8 +32,19 @@ export interface PhotoPagerProps {
   onTap: () => void;
 }
 
-/** The horizontal pager of the viewer; its position is counted in pages (fractional). */
-export function PhotoPager({ photos, initialIndex, pagerController, scaleController, onPageChanged, onTap }: PhotoPagerProps) {
+/**
+ * The horizontal pager of the viewer; its position is counted in pages (fractional). Page i
+ * starts at i × 1.1 screen widths, so the picture on screen is centred and its neighbours sit
+ * a tenth of a screen away.
+ */
+export function PhotoPager({
+  photos,
+  initialIndex,
+  pagerController,
+  scaleController,
+  onPageChanged,
+  onTap,
+}: PhotoPagerProps) {
   const last = photos.length - 1;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [centre, setCentre] = useState(initialIndex);
@@ -36,8 +53,14 @@ export function PhotoPager({ photos, initialIndex, pagerController, scaleControl
   const start = useSharedValue(initialIndex);
   const pageWidth = (size?.width ?? 0) * VIEWPORT_FRACTION;
 
-  useEffect(() => pagerController.attach(() => (size ? position.get() : undefined)), [pagerController, position, size]);
-  useEffect(() => scaleController.listen((state) => setZoomed(state !== PhotoViewScaleState.initial)), [scaleController]);
+  useEffect(
+    () => pagerController.attach(() => (size ? position.get() : undefined)),
+    [pagerController, position, size],
+  );
+  useEffect(
+    () => scaleController.listen((state) => setZoomed(state !== PhotoViewScaleState.initial)),
+    [scaleController],
+  );
 
   const centreChanged = (index: number) => {
     setCentre(index);
@@ -82,30 +105,34 @@ export function PhotoPager({ photos, initialIndex, pagerController, scaleControl
   };
 
   const pages: number[] = [];
-  for (let i = Math.max(centre - PAGES_AROUND, 0); i <= Math.min(centre + PAGES_AROUND, last); i++) pages.push(i);
+  for (let i = Math.max(centre - PAGES_AROUND, 0); i <= Math.min(centre + PAGES_AROUND, last); i++)
+    pages.push(i);
 
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="photo-pager">
       {size ? (
+        // The gesture sits on a view that never moves: hit tests use the view's own bounds.
         <GestureDetector gesture={pan}>
-          <Animated.View style={[StyleSheet.absoluteFill, trackStyle]}>
-            {pages.map((index) => (
-              <View
-                key={index}
-                style={[styles.slot, { left: index * pageWidth + (pageWidth - size.width) / 2, width: size.width, height: size.height }]}
-              >
-                <PhotoPage
-                  photos={photos}
-                  index={index}
-                  width={size.width}
-                  height={size.height}
-                  active={index === centre}
-                  scaleController={scaleController}
-                  onTap={onTap}
-                />
-              </View>
-            ))}
-          </Animated.View>
+          <View style={StyleSheet.absoluteFill}>
+            <Animated.View style={[StyleSheet.absoluteFill, trackStyle]}>
+              {pages.map((index) => (
+                <View
+                  key={index}
+                  style={[styles.slot, { left: index * pageWidth, width: size.width, height: size.height }]}
+                >
+                  <PhotoPage
+                    photos={photos}
+                    index={index}
+                    width={size.width}
+                    height={size.height}
+                    active={index === centre}
+                    scaleController={scaleController}
+                    onTap={onTap}
+                  />
+                </View>
+              ))}
+            </Animated.View>
+          </View>
         </GestureDetector>
       ) : null}
     </View>

@@ -15,7 +15,7 @@ export class PhotoScaleStateController {
   }
 
   /** Sets the state; listeners hear of it only when it changes. */
-  set scaleState(next: PhotoViewScaleState) {
+  setScaleState(next: PhotoViewScaleState): void {
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);

@@ -33,6 +33,10 @@ export function scaleStateNameForScale(
   return scale > 1 ? 'zoomedIn' : 'zoomedOut';
 }
 
-export function scaleStateForScale(scale: number, coverScale: number, originalScale: number): PhotoViewScaleState {
+export function scaleStateForScale(
+  scale: number,
+  coverScale: number,
+  originalScale: number,
+): PhotoViewScaleState {
   return PhotoViewScaleState[scaleStateNameForScale(scale, coverScale, originalScale)];
 }

@@ -37,8 +37,8 @@ describe('PhotoViewerCubit', () => {
     const { cubit, seen } = setUp();
     cubit.zoomToCover();
     expect(cubit.scaleController.scaleState).toBe(S.covering);
-    cubit.scaleController.scaleState = S.zoomedIn;
-    cubit.scaleController.scaleState = S.zoomedOut;
+    cubit.scaleController.setScaleState(S.zoomedIn);
+    cubit.scaleController.setScaleState(S.zoomedOut);
     expect(seen).toEqual(['5:off', '5:on']);
   });
 
@@ -65,7 +65,7 @@ describe('PhotoViewerCubit', () => {
     cubit.togglePhotoOverlay();
     const controller = cubit.scaleController;
     cubit.close();
-    controller.scaleState = S.zoomedOut;
+    controller.setScaleState(S.zoomedOut);
     expect(seen).toEqual(['5:off']);
   });
 });

@@ -26,7 +26,7 @@ export class PhotoViewerCubit extends Cubit<PhotoViewerState> {
   pageChanged(index: number): void {
     const next = clampIndex(index, this.count);
     if (next === this.state.currentIndex) return;
-    this.scaleController.scaleState = PhotoViewScaleState.initial;
+    this.scaleController.setScaleState(PhotoViewScaleState.initial);
     this.emit(new PhotoViewerState(next, this.state.overlayVisible));
   }
 
@@ -36,7 +36,7 @@ export class PhotoViewerCubit extends Cubit<PhotoViewerState> {
 
   /** The zoom button: fill the screen with the picture and get the overlay out of the way. */
   zoomToCover(): void {
-    this.scaleController.scaleState = PhotoViewScaleState.covering;
+    this.scaleController.setScaleState(PhotoViewScaleState.covering);
     this.setOverlay(false);
   }
 

@@ -13,6 +13,8 @@ import { galleryConfig4 } from '../../config/galleries';
 import type { MemoryFiles } from '../../platform/files/MemoryFiles';
 import type { RecordingShareSheet } from '../../platform/share/RecordingShareSheet';
 import type { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
+import { SharingDialog } from '../share/SharingDialog';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { PhotoViewerPage } from './PhotoViewerScreen';
 
 jest.mock('../../platform/files', () => {
@@ -20,7 +22,9 @@ jest.mock('../../platform/files', () => {
   return { files: new MemoryFiles() };
 });
 jest.mock('../../platform/wallpaper', () => {
-  const { RecordingWallpaperSetter } = jest.requireActual('../../platform/wallpaper/RecordingWallpaperSetter');
+  const { RecordingWallpaperSetter } = jest.requireActual(
+    '../../platform/wallpaper/RecordingWallpaperSetter',
+  );
   return { wallpaperSetter: new RecordingWallpaperSetter() };
 });
 jest.mock('../../platform/share', () => {
@@ -40,7 +44,11 @@ jest.mock('react-native-zoom-toolkit', () => {
   const { View } = jest.requireActual('react-native');
   return {
     fitContainer: actual.fitContainer,
-    useImageResolution: () => ({ isFetching: false, resolution: { width: 1080, height: 1920 }, error: undefined }),
+    useImageResolution: () => ({
+      isFetching: false,
+      resolution: { width: 1080, height: 1920 },
+      error: undefined,
+    }),
     ResumableZoom: forwardRef(function ResumableZoom({ children }: { children: ReactNode }, ref: unknown) {
       useImperativeHandle(ref, () => ({
         zoom: (scale: number) => mockZoomCalls.push(`zoom ${scale.toFixed(2)}`),
@@ -48,25 +56,19 @@ jest.mock('react-native-zoom-toolkit', () => {
       }));
       return <View>{children}</View>;
     }),
-    CropZoom: forwardRef(function CropZoom(
-      { children, OverlayComponent }: { children: ReactNode; OverlayComponent?: () => ReactNode },
-      ref: unknown,
-    ) {
+    CropZoom: forwardRef(function CropZoom({ children }: { children: ReactNode }, ref: unknown) {
       useImperativeHandle(ref, () => ({
         crop: () => ({ crop: { originX: 10, originY: 0, width: 540, height: 1124 } }),
       }));
-      return (
-        <View testID="crop-zoom">
-          {children}
-          {OverlayComponent?.()}
-        </View>
-      );
+      return <View testID="crop-zoom">{children}</View>;
     }),
   };
 });
 
 const { files } = jest.requireMock('../../platform/files') as { files: MemoryFiles };
-const { wallpaperSetter } = jest.requireMock('../../platform/wallpaper') as { wallpaperSetter: RecordingWallpaperSetter };
+const { wallpaperSetter } = jest.requireMock('../../platform/wallpaper') as {
+  wallpaperSetter: RecordingWallpaperSetter;
+};
 const { shareSheet } = jest.requireMock('../../platform/share') as { shareSheet: RecordingShareSheet };
 
 const appConfig = buildAppConfig();
@@ -82,7 +84,9 @@ function renderViewer(gallery: PhotoGalleryConfig = galleryConfig4(), initialInd
       </PaperProvider>
     </AppConfigProvider>,
   );
-  fireEvent(screen.getByTestId('photo-pager'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  fireEvent(screen.getByTestId('photo-pager'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 800 } },
+  });
   fireEvent(screen.getByLabelText(gallery.photos.photos[initialIndex]!.title), 'load', {
     nativeEvent: { source: { width: 1080, height: 1920 } },
   });
@@ -92,7 +96,11 @@ function renderViewer(gallery: PhotoGalleryConfig = galleryConfig4(), initialInd
 
 function tap(testId: string) {
   act(() => {
-    fireGestureHandler(getByGestureTestId(testId), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
   });
 }
 
@@ -171,7 +179,9 @@ describe('setting the wallpaper from the viewer', () => {
     const view = renderViewer();
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await screen.findByTestId('crop-screen');
-    fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600 } },
+    });
     return view;
   }
 
@@ -204,7 +214,8 @@ describe('setting the wallpaper from the viewer', () => {
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     await screen.findByText('Set wallpaper');
     fireEvent.press(screen.getByLabelText('Close modal'));
-    await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
+    // Paper animates a closing dialog out; what counts is that it was told to close.
+    await waitFor(() => expect(screen.UNSAFE_getByType(WallpaperLocationDialog).props.visible).toBe(false));
     expect(wallpaperSetter.calls).toEqual([]);
     expect(screen.queryByText('Wallpaper set')).toBeNull();
   });
@@ -225,9 +236,11 @@ describe('sharing from the viewer', () => {
     fireEvent.press(screen.getByTestId('share'));
     expect(await screen.findByText('Sharing')).toBeTruthy();
     const name = photos[7]!.image.split('/').pop();
-    await waitFor(() => expect(shareSheet.calls).toEqual([{ paths: [`/tmp/app/${name}`], origin: undefined }]));
+    await waitFor(() =>
+      expect(shareSheet.calls).toEqual([{ paths: [`/tmp/app/${name}`], origin: undefined }]),
+    );
     await act(async () => shareSheet.finish());
-    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_getByType(SharingDialog).props.visible).toBe(false));
     expect(onBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
   });

@@ -38,7 +38,11 @@ export default function PhotoViewerScreen({ route, navigation }: PhotoViewerScre
   }
   return (
     <ActivityThemeProvider theme={gallery.theme}>
-      <PhotoViewerPage gallery={gallery} initialIndex={Number(route.params.index)} onBack={navigation.goBack} />
+      <PhotoViewerPage
+        gallery={gallery}
+        initialIndex={Number(route.params.index)}
+        onBack={navigation.goBack}
+      />
     </ActivityThemeProvider>
   );
 }
@@ -71,7 +75,12 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
   const body =
     picture instanceof WallpaperPictureBytes ? (
       <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} />}>
-        <LazyWallpaperCropScreen cropController={cropController} bytes={picture.bytes} title={current.title} imageCubit={imageCubit} />
+        <LazyWallpaperCropScreen
+          cropController={cropController}
+          bytes={picture.bytes}
+          title={current.title}
+          imageCubit={imageCubit}
+        />
       </Suspense>
     ) : (
       <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
@@ -116,7 +125,11 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
         {snack.element}
       </View>
       <View style={styles.bottom}>{createBannerSlot(gallery)}</View>
-      <WallpaperLocationDialog visible={question.visible} onClose={question.answer} tint={theme.colorScheme.primaryVariant} />
+      <WallpaperLocationDialog
+        visible={question.visible}
+        onClose={question.answer}
+        tint={theme.colorScheme.primaryVariant}
+      />
     </View>
   );
 }

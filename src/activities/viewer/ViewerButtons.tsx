@@ -35,7 +35,9 @@ export function ViewerButtons(props: ViewerButtonsProps) {
         testID="zoom"
       />
       <ShareImageButton photos={photos} currentPage={currentPage} />
-      {canSetWallpaper && current ? <SetWallpaperButton image={current.image} imageCubit={imageCubit} /> : null}
+      {canSetWallpaper && current ? (
+        <SetWallpaperButton image={current.image} imageCubit={imageCubit} />
+      ) : null}
     </View>
   );
 }

@@ -6,7 +6,13 @@ import type { WallpaperImageCubit } from './WallpaperImageCubit';
 const CROP_ICON = materialIcon(0xe1a3);
 
 /** Crops the framed region; the pages come back with a ring until the crop is saved. */
-export function CropAndSetButton({ cropController, imageCubit }: { cropController: CropController; imageCubit: WallpaperImageCubit }) {
+export function CropAndSetButton({
+  cropController,
+  imageCubit,
+}: {
+  cropController: CropController;
+  imageCubit: WallpaperImageCubit;
+}) {
   const onPress = () => {
     imageCubit.startCropping();
     try {

@@ -21,7 +21,13 @@ export function ExtendedFab({ label, glyph, iconSide = 'left', onPress, testID }
   const icon = <Icon glyph={glyph} size={24} color={foreground} />;
   return (
     <Surface style={[styles.surface, { backgroundColor: background }]} elevation={3}>
-      <TouchableRipple onPress={onPress} borderless style={styles.ripple} accessibilityRole="button" testID={testID}>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        style={styles.ripple}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <View style={styles.row}>
           {iconSide === 'left' ? icon : null}
           <Text style={[styles.label, { color: foreground }]}>{label}</Text>

@@ -6,7 +6,13 @@ import type { WallpaperImageCubit } from './WallpaperImageCubit';
 const WALLPAPER_ICON = materialIcon(0xe6ca);
 
 /** Starts the set-as-wallpaper flow with the current picture. */
-export function SetWallpaperButton({ image, imageCubit }: { image: string; imageCubit: WallpaperImageCubit }) {
+export function SetWallpaperButton({
+  image,
+  imageCubit,
+}: {
+  image: string;
+  imageCubit: WallpaperImageCubit;
+}) {
   return (
     <ExtendedFab
       label="SET AS WALLPAPER"

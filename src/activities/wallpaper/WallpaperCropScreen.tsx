@@ -20,10 +20,18 @@ export interface WallpaperCropScreenProps {
  * Frames the picture for the screen before it becomes the wallpaper. The viewer keeps its
  * banner slot under this screen as under its pages.
  */
-export default function WallpaperCropScreen({ cropController, bytes, title, imageCubit }: WallpaperCropScreenProps) {
+export default function WallpaperCropScreen({
+  cropController,
+  bytes,
+  title,
+  imageCubit,
+}: WallpaperCropScreenProps) {
   const theme = useActivityTheme();
   return (
-    <View style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]} testID="crop-screen">
+    <View
+      style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]}
+      testID="crop-screen"
+    >
       <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
         <CropCloseButton imageCubit={imageCubit} />
         <Appbar.Content title={title} />

@@ -63,35 +63,37 @@ export function WallpaperCropView({ cropController, bytes, imageCubit, markColor
     setArea((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
 
-  const overlay = cropSize
-    ? () => (
-        <View style={styles.overlay}>
-          <View style={styles.shade} />
-          <View style={[styles.row, { height: cropSize.height }]}>
-            <View style={styles.shade} />
-            <View style={[styles.frame, cropSize]} testID="crop-frame">
-              <View style={styles.mark}>
-                <CropCornerMark color={markColor} />
-              </View>
-            </View>
-            <View style={styles.shade} />
+  // Drawn over the crop view rather than inside it, centred like its crop region.
+  const overlay = cropSize ? (
+    <View style={styles.overlay} pointerEvents="none">
+      <View style={styles.shade} />
+      <View style={[styles.row, { height: cropSize.height }]}>
+        <View style={styles.shade} />
+        <View style={[styles.frame, cropSize]} testID="crop-frame">
+          <View style={styles.mark}>
+            <CropCornerMark color={markColor} />
           </View>
-          <View style={styles.shade} />
         </View>
-      )
-    : undefined;
+        <View style={styles.shade} />
+      </View>
+      <View style={styles.shade} />
+    </View>
+  ) : null;
 
   return (
     <View style={styles.column}>
       <View style={[styles.band, { height: 16 }]} />
       <View style={styles.area} onLayout={onLayout} testID="crop-view">
         {cropSize && resolution ? (
-          <CropZoom ref={cropZoom} cropSize={cropSize} resolution={resolution} OverlayComponent={overlay}>
-            <Image source={{ uri }} style={styles.fill} contentFit="cover" />
+          <CropZoom ref={cropZoom} cropSize={cropSize} resolution={resolution}>
+            <View style={styles.fill} pointerEvents="none">
+              <Image source={{ uri }} style={styles.fill} contentFit="cover" />
+            </View>
           </CropZoom>
         ) : (
           <ActivityIndicator style={styles.fill} />
         )}
+        {resolution ? overlay : null}
       </View>
       <View style={[styles.band, { height: 80 }]} />
     </View>

@@ -25,14 +25,56 @@ async function run(answers: (number | null | Error)[], location: WallpaperLocati
 
 describe('WallpaperCubit.applySelectedWallpaper', () => {
   it.each([
-    ['home screen', WallpaperLocation.homeScreen, [1], ['start 1', 'end 1'], 'WallpaperSetDone(Wallpaper set)'],
-    ['lock screen', WallpaperLocation.lockScreen, [1], ['start 2', 'end 2'], 'WallpaperSetDone(Wallpaper set)'],
-    ['both, in sequence', WallpaperLocation.both, [1, 1], ['start 1', 'end 1', 'start 2', 'end 2'], 'WallpaperSetDone(Wallpaper set)'],
-    ['lock screen refused', WallpaperLocation.lockScreen, [0], ['start 2', 'end 2'], 'WallpaperSetFailed(There was an error.)'],
+    [
+      'home screen',
+      WallpaperLocation.homeScreen,
+      [1],
+      ['start 1', 'end 1'],
+      'WallpaperSetDone(Wallpaper set)',
+    ],
+    [
+      'lock screen',
+      WallpaperLocation.lockScreen,
+      [1],
+      ['start 2', 'end 2'],
+      'WallpaperSetDone(Wallpaper set)',
+    ],
+    [
+      'both, in sequence',
+      WallpaperLocation.both,
+      [1, 1],
+      ['start 1', 'end 1', 'start 2', 'end 2'],
+      'WallpaperSetDone(Wallpaper set)',
+    ],
+    [
+      'lock screen refused',
+      WallpaperLocation.lockScreen,
+      [0],
+      ['start 2', 'end 2'],
+      'WallpaperSetFailed(There was an error.)',
+    ],
     // Reporting success when the home screen kept its old picture would be a lie.
-    ['both, home refused', WallpaperLocation.both, [0, 1], ['start 1', 'end 1', 'start 2', 'end 2'], 'WallpaperSetFailed(There was an error.)'],
-    ['both, lock refused', WallpaperLocation.both, [1, -1], ['start 1', 'end 1', 'start 2', 'end 2'], 'WallpaperSetFailed(There was an error.)'],
-    ['setter throws', WallpaperLocation.homeScreen, [new Error('no permission')], ['start 1', 'end 1'], 'WallpaperSetFailed(There was an error.)'],
+    [
+      'both, home refused',
+      WallpaperLocation.both,
+      [0, 1],
+      ['start 1', 'end 1', 'start 2', 'end 2'],
+      'WallpaperSetFailed(There was an error.)',
+    ],
+    [
+      'both, lock refused',
+      WallpaperLocation.both,
+      [1, -1],
+      ['start 1', 'end 1', 'start 2', 'end 2'],
+      'WallpaperSetFailed(There was an error.)',
+    ],
+    [
+      'setter throws',
+      WallpaperLocation.homeScreen,
+      [new Error('no permission')],
+      ['start 1', 'end 1'],
+      'WallpaperSetFailed(There was an error.)',
+    ],
   ])('%s', async (_name, location, answers, log, final) => {
     const { setter, states } = await run(answers, location);
     expect(setter.log).toEqual(log);

@@ -38,9 +38,21 @@ describe('WallpaperImageCubit.downloadWallpaperImage', () => {
   });
 
   it.each([
-    ['a socket failure', new NetworkFailure('connection reset'), 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['a failed fetch', new TypeError('Failed to fetch'), 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['any other failure', new Error('Unable to load asset'), 'An error has occurred while trying to set wallpaper.'],
+    [
+      'a socket failure',
+      new NetworkFailure('connection reset'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'a failed fetch',
+      new TypeError('Failed to fetch'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'any other failure',
+      new Error('Unable to load asset'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
   ])('turns %s into its message and prints the error', async (_name, error, message) => {
     const { files, cubit, states, debug } = setUp();
     files.assetError = error;
@@ -58,7 +70,11 @@ describe('WallpaperImageCubit.saveCroppedImage', () => {
     await cubit.saveCroppedImage(new Uint8Array([2, 2]));
     expect(files.writes).toEqual(['/tmp/app/cropped_image.jpg', '/tmp/app/cropped_image.jpg']);
     expect(files.written.get('/tmp/app/cropped_image.jpg')).toEqual(new Uint8Array([2, 2]));
-    expect(states).toEqual(['Cropped(/tmp/app/cropped_image.jpg)', 'Working', 'Cropped(/tmp/app/cropped_image.jpg)']);
+    expect(states).toEqual([
+      'Cropped(/tmp/app/cropped_image.jpg)',
+      'Working',
+      'Cropped(/tmp/app/cropped_image.jpg)',
+    ]);
   });
 
   it.each([

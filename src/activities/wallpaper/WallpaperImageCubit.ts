@@ -2,7 +2,11 @@ import { Cubit } from '../../app/Cubit';
 import { debugPrint } from '../../app/log';
 import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
 import type { FileFacility } from '../../platform/files/types';
-import { CROPPED_IMAGE_FILE_NAME, WALLPAPER_GENERAL_FAILURE, WALLPAPER_NETWORK_FAILURE } from './wallpaperMessages';
+import {
+  CROPPED_IMAGE_FILE_NAME,
+  WALLPAPER_GENERAL_FAILURE,
+  WALLPAPER_NETWORK_FAILURE,
+} from './wallpaperMessages';
 import {
   WallpaperPictureBytes,
   WallpaperPictureCropped,
@@ -25,7 +29,11 @@ export class WallpaperImageCubit extends Cubit<WallpaperPictureState> {
       const bytes = await assetBundle.readAssetBytes(image);
       this.emit(new WallpaperPictureBytes(bytes));
     } catch (error) {
-      this.emit(new WallpaperPictureFailed(isNetworkFailure(error) ? WALLPAPER_NETWORK_FAILURE : WALLPAPER_GENERAL_FAILURE));
+      this.emit(
+        new WallpaperPictureFailed(
+          isNetworkFailure(error) ? WALLPAPER_NETWORK_FAILURE : WALLPAPER_GENERAL_FAILURE,
+        ),
+      );
       debugPrint(error);
     }
   }

@@ -25,11 +25,20 @@ export interface WallpaperLocationDialogProps {
 export function WallpaperLocationDialog({ visible, onClose, tint }: WallpaperLocationDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => onClose(undefined)} style={styles.dialog} testID="wallpaper-location-dialog">
+      <Dialog
+        visible={visible}
+        onDismiss={() => onClose(undefined)}
+        style={styles.dialog}
+        testID="wallpaper-location-dialog"
+      >
         <Text style={styles.title}>Set wallpaper</Text>
         <View style={styles.entries}>
           {ENTRIES.map((entry) => (
-            <TouchableRipple key={entry.label} onPress={() => onClose(entry.location)} accessibilityRole="button">
+            <TouchableRipple
+              key={entry.label}
+              onPress={() => onClose(entry.location)}
+              accessibilityRole="button"
+            >
               <View style={styles.entry}>
                 <Icon glyph={entry.glyph} size={24} color={toColor(tint)} />
                 <Text style={[styles.label, { color: toColor(tint) }]}>{entry.label}</Text>

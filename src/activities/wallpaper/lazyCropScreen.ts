@@ -1,4 +1,6 @@
 import { lazy } from 'react';
 
-/** The crop screen loads on first use, outside the first bundle. */
-export const LazyWallpaperCropScreen = lazy(() => import('./WallpaperCropScreen'));
+import { loadPages } from '../../app/loadPages';
+
+/** The crop screen comes with the pages chunk, which the viewer has already loaded. */
+export const LazyWallpaperCropScreen = lazy(() => loadPages().then((m) => ({ default: m.WallpaperCropScreen })));

@@ -19,7 +19,12 @@ export interface WallpaperListenerDeps {
  * The viewer's two listeners: a saved crop asks where it goes and sets it; failures and the
  * setter's result show in the snack bar. Nothing is shown or set once the viewer has gone.
  */
-export function useWallpaperListeners({ imageCubit, wallpaperCubit, askLocation, showSnack }: WallpaperListenerDeps) {
+export function useWallpaperListeners({
+  imageCubit,
+  wallpaperCubit,
+  askLocation,
+  showSnack,
+}: WallpaperListenerDeps) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -44,16 +44,22 @@ describe('WebPageCubit', () => {
       { name: 'closeWebView', callback: (args) => `second:${args.join(',')}` },
     ]);
     expect(controller.calls).toEqual(['handler:closeWebView', 'handler:closeWebView']);
-    await expect(controller.callFromPage('closeWebView', 1, 2)).resolves.toMatchObject({ ok: true, value: 'second:1,2' });
+    await expect(controller.callFromPage('closeWebView', 1, 2)).resolves.toMatchObject({
+      ok: true,
+      value: 'second:1,2',
+    });
   });
 
-  it.each([{ handlers: undefined }, { handlers: [] }])('registers nothing for handlers $handlers', ({ handlers }) => {
-    const cubit = new WebPageCubit({ pullToRefresh: false });
-    const controller = new FakeWebViewController();
-    cubit.registerCloseHandlers(controller, handlers);
-    expect(cubit.controller).toBe(controller);
-    expect(controller.calls).toEqual([]);
-  });
+  it.each([{ handlers: undefined }, { handlers: [] }])(
+    'registers nothing for handlers $handlers',
+    ({ handlers }) => {
+      const cubit = new WebPageCubit({ pullToRefresh: false });
+      const controller = new FakeWebViewController();
+      cubit.registerCloseHandlers(controller, handlers);
+      expect(cubit.controller).toBe(controller);
+      expect(controller.calls).toEqual([]);
+    },
+  );
 
   it('reloads through the controller, and does nothing before there is one', () => {
     const cubit = new WebPageCubit({ pullToRefresh: false });

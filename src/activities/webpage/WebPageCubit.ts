@@ -1,7 +1,11 @@
 import { Cubit } from '../../app/Cubit';
 import { debugPrint } from '../../app/log';
 import { createPullToRefreshController } from '../../platform/webview/PullToRefreshController';
-import type { PullToRefreshController, PullToRefreshOptions, WebViewController } from '../../platform/webview/types';
+import type {
+  PullToRefreshController,
+  PullToRefreshOptions,
+  WebViewController,
+} from '../../platform/webview/types';
 import { CLOSE_WEB_VIEW_HANDLER, type WebPageHandler } from './WebPageHandler';
 import { WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './WebPageState';
 
@@ -18,7 +22,10 @@ export class WebPageCubit extends Cubit<WebPageState> {
   private controllerRef: WebViewController | undefined;
   readonly pullToRefreshController: PullToRefreshController | undefined;
 
-  constructor({ pullToRefresh, createRefreshController = createPullToRefreshController }: WebPageCubitOptions) {
+  constructor({
+    pullToRefresh,
+    createRefreshController = createPullToRefreshController,
+  }: WebPageCubitOptions) {
     super(new WebPageInitial());
     this.pullToRefreshController = pullToRefresh
       ? createRefreshController({ enabled: true, onRefresh: () => this.reloadPage() })
@@ -30,7 +37,10 @@ export class WebPageCubit extends Cubit<WebPageState> {
   }
 
   /** Every handler answers "closeWebView"; a later one replaces an earlier one. */
-  registerCloseHandlers(controller: WebViewController | undefined, handlers?: readonly WebPageHandler[]): void {
+  registerCloseHandlers(
+    controller: WebViewController | undefined,
+    handlers?: readonly WebPageHandler[],
+  ): void {
     this.controllerRef = controller;
     if (!handlers?.length) return;
     for (const handler of handlers) {

@@ -88,7 +88,10 @@ describe('WebPageScreen', () => {
     const { view } = showScreen({ clearCache: true, handlers: [{ name: 'closeWebView', callback: close }] });
     expect(view.props.options).toEqual({ clearCache: true });
     expect(view.props.pullToRefresh).toBeUndefined();
-    await expect(view.controller.callFromPage('closeWebView', 'x')).resolves.toMatchObject({ ok: true, value: 'closed' });
+    await expect(view.controller.callFromPage('closeWebView', 'x')).resolves.toMatchObject({
+      ok: true,
+      value: 'closed',
+    });
     expect(close).toHaveBeenCalledWith(['x']);
   });
 
@@ -105,7 +108,9 @@ describe('WebPageScreen', () => {
 });
 
 describe('the web page route', () => {
-  const { ActivityScaffold } = jest.requireMock('../scaffold/ActivityScaffold') as { ActivityScaffold: jest.Mock };
+  const { ActivityScaffold } = jest.requireMock('../scaffold/ActivityScaffold') as {
+    ActivityScaffold: jest.Mock;
+  };
   const about = aboutConfig();
   const appConfig = { activities: [{ config: about }] } as unknown as AppConfig;
   const open = (params: object) =>
@@ -117,7 +122,8 @@ describe('the web page route', () => {
 
   it('shows the address in the About page scaffold with a back button and pull-to-refresh', () => {
     open({ route: '/about', url: PAGE });
-    const pageConfig = ActivityScaffold.mock.calls[ActivityScaffold.mock.calls.length - 1][0].config as AboutConfig;
+    const pageConfig = ActivityScaffold.mock.calls[ActivityScaffold.mock.calls.length - 1][0]
+      .config as AboutConfig;
     expect(pageConfig).not.toBe(about);
     expect(pageConfig).toMatchObject({ route: '/about', title: 'About', navigationKind: 'backButton' });
     const view = mountedWebViews[0];
@@ -126,9 +132,12 @@ describe('the web page route', () => {
     expect(view.controller.calls).toEqual([]);
   });
 
-  it.each([{ route: '/nowhere', url: PAGE }, { route: '/about' }, {}])('shows a plain notice for %p', (params) => {
-    open(params);
-    expect(screen.getByText('This page is not available.')).toBeTruthy();
-    expect(mountedWebViews).toHaveLength(0);
-  });
+  it.each([{ route: '/nowhere', url: PAGE }, { route: '/about' }, {}])(
+    'shows a plain notice for %p',
+    (params) => {
+      open(params);
+      expect(screen.getByText('This page is not available.')).toBeTruthy();
+      expect(mountedWebViews).toHaveLength(0);
+    },
+  );
 });

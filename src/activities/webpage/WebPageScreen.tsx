@@ -124,6 +124,14 @@ const RING_DIAMETER = 40;
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden', alignItems: 'stretch', justifyContent: 'center' },
-  ringLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  ringLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   invalid: { textAlign: 'center', padding: 24 },
 });

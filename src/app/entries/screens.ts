@@ -1,7 +1,15 @@
-// The screen of each activity kind: one line per kind. Swap a placeholder for the real screen
-// when it exists, e.g. `export { GalleryScreen } from '../../activities/gallery/GalleryScreen';`.
-// Each screen takes the props of ./screenProps.
+import { lazyScreen } from '../lazyScreen';
+import { loadPages } from '../loadPages';
+import type { AboutScreenProps, DashboardScreenProps, GalleryScreenProps } from './screenProps';
 
-export { GalleryScreen } from '../../activities/gallery/GalleryScreen';
-export { PlaceholderDashboardScreen as DashboardScreen } from './PlaceholderScreens';
-export { AboutScreen } from '../../activities/about/AboutScreen';
+// The screen of each activity kind. None is on the first screen (the splash and the consent
+// dialog are), so they come from the pages chunk on first use; swap a kind's screen in
+// `src/app/pages.ts`.
+
+export const GalleryScreen = lazyScreen<GalleryScreenProps>(() =>
+  loadPages().then((m) => ({ default: m.GalleryScreen })),
+);
+export const DashboardScreen = lazyScreen<DashboardScreenProps>(() =>
+  loadPages().then((m) => ({ default: m.DashboardScreen })),
+);
+export const AboutScreen = lazyScreen<AboutScreenProps>(() => loadPages().then((m) => ({ default: m.AboutScreen })));

@@ -39,10 +39,6 @@ export class NavigationDispatcher {
     this.interceptors.push(interceptor);
   }
 
-  get interceptorCount(): number {
-    return this.interceptors.length;
-  }
-
   async navigationPrecheck(_destination: ActivityConfig): Promise<boolean> {
     return false;
   }

@@ -20,7 +20,8 @@ export class DashboardConfig extends ActivityConfig {
   readonly reservedDashboardFlag2: boolean;
   readonly reservedDashboardFlag3: boolean;
   readonly reservedDashboardFlag4: boolean;
-  private cachedTiles: readonly DashboardTile[] | undefined;
+  // The one slot filled after building: a holder, so the record itself can stay frozen.
+  private readonly tileCacheHolder: { tiles?: readonly DashboardTile[] } = {};
   readonly links: readonly DashboardLink[];
   readonly columnCount: number;
 
@@ -34,18 +35,18 @@ export class DashboardConfig extends ActivityConfig {
     this.reservedDashboardFlag4 = fields.reservedDashboardFlag4 ?? false;
     this.links = Object.freeze([...fields.links]);
     this.columnCount = fields.columnCount;
-    // Not frozen: the tile cache is filled once, on first use.
+    Object.freeze(this);
   }
 
   /** The dashboard's tiles once built; absent before the first build. */
   get tileCache(): readonly DashboardTile[] | undefined {
-    return this.cachedTiles;
+    return this.tileCacheHolder.tiles;
   }
 
   /** Keeps the first tile list for the life of the process; later lists are ignored. */
   storeTileCache(tiles: readonly DashboardTile[]): readonly DashboardTile[] {
-    this.cachedTiles ??= Object.freeze([...tiles]);
-    return this.cachedTiles;
+    this.tileCacheHolder.tiles ??= Object.freeze([...tiles]);
+    return this.tileCacheHolder.tiles;
   }
 
   get activityPageName(): string {

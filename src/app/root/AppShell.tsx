@@ -26,15 +26,19 @@ import { SplashRoute } from './SplashRoute';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-function withBoundary(Screen: ComponentType): ComponentType {
-  const Bounded = () => (
+// Pages take the navigator's props as they come.
+function withBoundary(Screen: ComponentType<any>): ComponentType<any> {
+  const Bounded = (props: object) => (
     <ScreenErrorBoundary>
-      <Screen />
+      <Screen {...props} />
     </ScreenErrorBoundary>
   );
   Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name})`;
   return Bounded;
 }
+
+const PhotoViewerRoute = withBoundary(PhotoViewerPage);
+const WebPageRoute = withBoundary(WebPagePage);
 
 /** The router: every page of the app lives in this one navigator. */
 export function AppShell({ config }: { config: AppConfig }) {
@@ -80,8 +84,8 @@ export function AppShell({ config }: { config: AppConfig }) {
             {shell.screens.map(([route, screen]) => (
               <RootStack.Screen key={route} name={route} component={screen} />
             ))}
-            <RootStack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerPage} />
-            <RootStack.Screen name={WEB_PAGE_SCREEN} component={WebPagePage} />
+            <RootStack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerRoute} />
+            <RootStack.Screen name={WEB_PAGE_SCREEN} component={WebPageRoute} />
           </RootStack.Navigator>
         </ConsentGate>
       </View>

@@ -17,5 +17,9 @@ function subscribe(listener: () => void) {
 }
 
 export function AppHost() {
-  return useSyncExternalStore(subscribe, () => mounted, () => mounted);
+  return useSyncExternalStore(
+    subscribe,
+    () => mounted,
+    () => mounted,
+  );
 }

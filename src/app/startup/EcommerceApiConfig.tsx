@@ -9,7 +9,13 @@ const EcommerceApiConfigContext = createContext<EcommerceApi>(undefined);
 
 export const ecommerceConfigOverride = (config: AppConfig): EcommerceApi => config.ecommerceApi;
 
-export function EcommerceApiConfigProvider({ value, children }: { value: EcommerceApi; children: ReactNode }) {
+export function EcommerceApiConfigProvider({
+  value,
+  children,
+}: {
+  value: EcommerceApi;
+  children: ReactNode;
+}) {
   return <EcommerceApiConfigContext.Provider value={value}>{children}</EcommerceApiConfigContext.Provider>;
 }
 

@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firebase } from '../../platform/firebase';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { analyticsStartup } from '../../services/analytics/AnalyticsStartup';
 import { addAnalyticsInterceptor, logFirebaseInitFailure } from '../../services/analytics/firebaseAnalytics';
 import type { AppConfig } from '../records/AppConfig';
@@ -33,7 +33,7 @@ export function launchAppUi(config: AppConfig, services: AppServices): void {
 
   mountAppUi(
     <EcommerceApiConfigProvider value={ecommerceConfigOverride(config)}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={toPaperTheme(config.theme)} settings={paperSettings}>
             <FontGate>
@@ -41,7 +41,7 @@ export function launchAppUi(config: AppConfig, services: AppServices): void {
             </FontGate>
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </EcommerceApiConfigProvider>,
   );
   void SplashScreen.hideAsync().catch(() => {});

@@ -51,8 +51,18 @@ describe('crash-report options', () => {
   it.each([
     ['no tags yet', {}, 'Gallery page', { activity: 'Gallery page' }],
     ['other tags', { tags: { a: '1' } }, 'Gallery page', { a: '1', activity: 'Gallery page' }],
-    ['an earlier activity', { tags: { activity: 'old', b: '2' } }, 'About page', { activity: 'About page', b: '2' }],
-    ['a hint map', { tags: { a: '1' } }, { exception: 'Error when navigating to gallery_activity' }, { a: '1' }],
+    [
+      'an earlier activity',
+      { tags: { activity: 'old', b: '2' } },
+      'About page',
+      { activity: 'About page', b: '2' },
+    ],
+    [
+      'a hint map',
+      { tags: { a: '1' } },
+      { exception: 'Error when navigating to gallery_activity' },
+      { a: '1' },
+    ],
     ['no hint', {}, undefined, undefined],
   ])('before-send with %s', (_name, report, hint, tags) => {
     const sent = tagActivityBeforeSend({ ...report }, hint);
@@ -81,7 +91,15 @@ describe('start-up sequence', () => {
       ['appVersion', '3.0.3'],
       ['versionCode', '1009'],
     ]);
-    expect(crash.log).toEqual(['start', 'ads', 'user:4152071', 'extra:builderVersion', 'extra:appId', 'extra:appVersion', 'extra:versionCode']);
+    expect(crash.log).toEqual([
+      'start',
+      'ads',
+      'user:4152071',
+      'extra:builderVersion',
+      'extra:appId',
+      'extra:appVersion',
+      'extra:versionCode',
+    ]);
 
     ads.resolve();
     await flush();
@@ -90,9 +108,12 @@ describe('start-up sequence', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('sdk down'))],
-    ['throws', () => {
-      throw new Error('sdk down');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('sdk down');
+      },
+    ],
   ])('launches the UI once when ads start-up %s', async (_name, ads) => {
     const { crash, deps, launched } = fakes(ads as () => Promise<void>);
     await startWithCrashReporting(config, services, deps);

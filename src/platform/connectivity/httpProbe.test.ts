@@ -59,7 +59,9 @@ describe('createHttpProbe', () => {
 
   it('a server that never answers is not reachable after the time-out', async () => {
     const started = Date.now();
-    await expect(createHttpProbe(`${base}/silent`, { fetch: socketFetch, timeoutMs: 200 })()).resolves.toBe(false);
+    await expect(createHttpProbe(`${base}/silent`, { fetch: socketFetch, timeoutMs: 200 })()).resolves.toBe(
+      false,
+    );
     expect(Date.now() - started).toBeLessThan(3000);
   });
 });

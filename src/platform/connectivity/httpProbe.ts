@@ -1,4 +1,7 @@
-type Fetch = (url: string, init: { method: string; cache: 'no-store'; signal: AbortSignal }) => Promise<unknown>;
+type Fetch = (
+  url: string,
+  init: { method: string; cache: 'no-store'; signal: AbortSignal },
+) => Promise<unknown>;
 
 export interface HttpProbeOptions {
   fetch?: Fetch;

@@ -3,7 +3,8 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { connectivity } from './index.native';
 import { connectionKindOf } from './netInfoConnectivity';
 
-const state = (type: string, isConnected: boolean | null) => ({ type, isConnected }) as unknown as NetInfoState;
+const state = (type: string, isConnected: boolean | null) =>
+  ({ type, isConnected }) as unknown as NetInfoState;
 
 describe('connectionKindOf', () => {
   it.each([

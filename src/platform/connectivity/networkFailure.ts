@@ -18,7 +18,8 @@ const FETCH_FAILURE_TEXT = /network request failed|failed to fetch|networkerror|
 
 export function isNetworkFailure(error: unknown): boolean {
   if (error instanceof NetworkFailure) return true;
-  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null && 'name' in error)) return false;
+  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null && 'name' in error))
+    return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
   if (typeof name === 'string' && NETWORK_ERROR_NAMES.has(name)) return true;
   return error instanceof TypeError && typeof message === 'string' && FETCH_FAILURE_TEXT.test(message);

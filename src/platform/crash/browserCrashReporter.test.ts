@@ -52,13 +52,24 @@ describe('browser crash reporter', () => {
       appVersion: '3.0.3',
       versionCode: 1009,
       builderVersion: '2.56.6',
-      crashReport: { buildNumber: '4152071', dsn: `http://9f0e4d2b7a1c3e5f6b8d0a2c4e6f8b1d@127.0.0.1:${port}/4507123` },
+      crashReport: {
+        buildNumber: '4152071',
+        dsn: `http://9f0e4d2b7a1c3e5f6b8d0a2c4e6f8b1d@127.0.0.1:${port}/4507123`,
+      },
     } as unknown as AppConfig;
     // The test environment stubs fetch, so the SDK's transport posts with node's http client.
-    const transport = (options: Parameters<typeof Sentry.createTransport>[0]) =>
+    const transport = (options: Parameters<typeof Sentry.createTransport>[0] & { url: string }) =>
       Sentry.createTransport(options, (request) => postEnvelope(options.url, request.body));
-    const reporter = createCrashReporter(Sentry, { defaultIntegrations: false, integrations: [], transport, sendClientReports: false });
-    await reporter.start((options) => configureCrashOptions(options, config), () => {});
+    const reporter = createCrashReporter(Sentry, {
+      defaultIntegrations: false,
+      integrations: [],
+      transport,
+      sendClientReports: false,
+    });
+    await reporter.start(
+      (options) => configureCrashOptions(options, config),
+      () => {},
+    );
     reporter.configureScope((scope) => scope.setUser({ id: '4152071' }));
 
     await reporter.captureException(new Error('from a page'), 'Gallery page');

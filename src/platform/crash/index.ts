@@ -1,6 +1,8 @@
-import * as Sentry from '@sentry/react';
-
 import { createCrashReporter } from './createCrashReporter';
+import { createDeferredSdk } from './deferredSdk';
 
-// The browser SDK, without replay or feedback (they are never added to the integrations).
-export const crashReporter = createCrashReporter(Sentry);
+// The browser SDK (without replay or feedback) loads after the first screen, outside the first
+// bundle; what happens before it arrives is kept and handed to it.
+export const crashReporter = createCrashReporter(
+  createDeferredSdk(() => import('./browserSdk'), typeof window === 'undefined' ? undefined : window),
+);

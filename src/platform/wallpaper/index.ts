@@ -90,7 +90,8 @@ export const wallpaperStore = {
 };
 
 if (typeof window !== 'undefined') {
-  (window as unknown as { __orbelWallpaperStore?: typeof wallpaperStore }).__orbelWallpaperStore = wallpaperStore;
+  (window as unknown as { __orbelWallpaperStore?: typeof wallpaperStore }).__orbelWallpaperStore =
+    wallpaperStore;
 }
 
 export const wallpaperSetter: WallpaperSetter = {

@@ -59,7 +59,14 @@ describe('FrameLoadTracker', () => {
     await settle();
     tracker.frameLoaded(URL_B);
     tracker.frameLoaded(URL_B);
-    expect(log).toEqual(['progress:0', 'progress:0', 'progress:100', `stop:${URL_B}`, 'progress:100', `stop:${URL_B}`]);
+    expect(log).toEqual([
+      'progress:0',
+      'progress:0',
+      'progress:100',
+      `stop:${URL_B}`,
+      'progress:100',
+      `stop:${URL_B}`,
+    ]);
   });
 
   it('reports nothing after dispose', async () => {

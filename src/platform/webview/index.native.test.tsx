@@ -50,7 +50,11 @@ describe('InAppWebView on devices', () => {
   it('reports progress in percent, load stops and load errors, and lets every load go on', () => {
     const { log } = mount();
     expect(sdk.props.source).toEqual({ uri: PAGE });
-    expect(sdk.props).toMatchObject({ javaScriptEnabled: true, cacheEnabled: true, mediaPlaybackRequiresUserAction: false });
+    expect(sdk.props).toMatchObject({
+      javaScriptEnabled: true,
+      cacheEnabled: true,
+      mediaPlaybackRequiresUserAction: false,
+    });
     act(() => sdk.props.onLoadProgress({ nativeEvent: { progress: 0.456 } }));
     act(() => sdk.props.onLoad({ nativeEvent: { url: PAGE } }));
     act(() => sdk.props.onError({ nativeEvent: { url: PAGE, code: -1009, description: 'offline' } }));

@@ -70,7 +70,9 @@ export function InAppWebView(props: InAppWebViewProps) {
       scalesPageToFit={false}
       // Asked before every load; no decision of the app's own, so the view goes on loading.
       onShouldStartLoadWithRequest={() => true}
-      onLoadProgress={(event) => latest.current.onProgressChanged(Math.round(event.nativeEvent.progress * 100))}
+      onLoadProgress={(event) =>
+        latest.current.onProgressChanged(Math.round(event.nativeEvent.progress * 100))
+      }
       onLoad={(event) => latest.current.onLoadStop(event.nativeEvent.url)}
       onError={(event) => {
         const { url, code, description } = event.nativeEvent;

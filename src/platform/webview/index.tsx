@@ -16,7 +16,7 @@ export { createPullToRefreshController } from './PullToRefreshController';
 // The browser's in-app web view: an iframe. The browser cannot clear its cache for a frame,
 // read a frame's progress or see a cross-origin page's scroll position, so progress is 0 at
 // the start and 100 at `load`, load errors come from a probe request (FrameLoadTracker), and
-// the pull-to-refresh gesture is a reload button in the corner. A framed page cannot be
+// the pull-to-refresh gesture is a reload button in the lower corner. A framed page cannot be
 // injected into, so it calls handlers with the message of ./pageBridge itself.
 
 const REFRESH_GLYPH = materialIcon(0xe514);
@@ -116,19 +116,29 @@ function ReloadButton({ controller }: { controller: PullToRefreshController }) {
       onPress={() => controller.beginRefreshing()}
       style={styles.reload}
     >
-      {refreshing ? <ActivityIndicator size={20} /> : <Icon glyph={REFRESH_GLYPH} size={22} color={toColor(0xff000000)} />}
+      {refreshing ? (
+        <ActivityIndicator size={20} />
+      ) : (
+        <Icon glyph={REFRESH_GLYPH} size={22} color={toColor(0xff000000)} />
+      )}
     </Pressable>
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: toColor(0xffffffff) } as const;
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: toColor(0xffffffff),
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   reload: {
     position: 'absolute',
-    top: 12,
-    right: 12,
+    right: 16,
+    bottom: 16,
     width: 40,
     height: 40,
     borderRadius: 20,

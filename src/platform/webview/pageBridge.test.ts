@@ -9,7 +9,13 @@ import {
   parseBridgeCall,
 } from './pageBridge';
 
-const call = (fields: Record<string, unknown>) => ({ channel: BRIDGE_CHANNEL, kind: 'call', id: 1, name: 'closeWebView', ...fields });
+const call = (fields: Record<string, unknown>) => ({
+  channel: BRIDGE_CHANNEL,
+  kind: 'call',
+  id: 1,
+  name: 'closeWebView',
+  ...fields,
+});
 
 describe('parseBridgeCall', () => {
   it.each([
@@ -58,7 +64,11 @@ describe('JavaScriptHandlerRegistry', () => {
       },
       error: 'boom',
     },
-    { what: 'an answer that is not JSON', register: () => () => 1, error: 'The handler answered something that is not JSON' },
+    {
+      what: 'an answer that is not JSON',
+      register: () => () => 1,
+      error: 'The handler answered something that is not JSON',
+    },
   ])('answers $what with a failure reply', async ({ register, error }) => {
     const registry = new JavaScriptHandlerRegistry();
     if (register) registry.register('closeWebView', register);
@@ -77,7 +87,9 @@ describe('the page-side helper', () => {
     page.window = page;
     page.ReactNativeWebView = {
       postMessage: (text: string) => {
-        void registry.handleMessage(text)?.then((reply) => vm.runInContext(deliverReplyScript(reply), context));
+        void registry
+          .handleMessage(text)
+          ?.then((reply) => vm.runInContext(deliverReplyScript(reply), context));
       },
     };
     const context = vm.createContext(page);
@@ -86,13 +98,15 @@ describe('the page-side helper', () => {
     return (script: string) => vm.runInContext(script, context) as Promise<unknown>;
   }
 
-  it('resolves a call with the handler\'s answer and rejects one that fails', async () => {
+  it("resolves a call with the handler's answer and rejects one that fails", async () => {
     const registry = new JavaScriptHandlerRegistry();
     registry.register('closeWebView', (args) => ({ closed: args }));
     const run = pageWith(registry);
     await expect(run("window.orbelBridge.callHandler('closeWebView', 1, 'two')")).resolves.toEqual({
       closed: [1, 'two'],
     });
-    await expect(run("window.orbelBridge.callHandler('missing')")).rejects.toThrow('No handler named missing');
+    await expect(run("window.orbelBridge.callHandler('missing')")).rejects.toThrow(
+      'No handler named missing',
+    );
   });
 });

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { PHONE_VIEWPORT, startApp } from './harness.mjs';
+
+// The photo viewer of gallery 4, opened on its eighth picture ("b (175)"), as a user uses it.
+const GALLERY = 'photogallery_1684167899_81b7b60bbd';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+async function openViewer(page) {
+  await page.goto(`${app.baseUrl}/${GALLERY}/photo/7`);
+  const appBar = page.getByTestId('viewer-app-bar');
+  await appBar.getByText('b (175)').waitFor({ timeout: 20000 });
+  return appBar;
+}
+
+async function swipeLeft(page) {
+  const box = await page.getByTestId('photo-pager').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  }
+  await page.mouse.up();
+}
+
+test('pages, zooms, shares and sets a wallpaper', async () => {
+  const page = await app.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  const appBar = await openViewer(page);
+
+  await swipeLeft(page);
+  await appBar.getByText('b (174)').waitFor({ timeout: 5000 });
+
+  await page.getByTestId('zoom').click();
+  await appBar.waitFor({ state: 'detached', timeout: 5000 });
+  // A tap on the picture brings the overlay back.
+  await page.getByTestId('photo-pager').click({ position: { x: PHONE_VIEWPORT.width / 2, y: 300 } });
+  await appBar.waitFor({ timeout: 5000 });
+
+  await page.getByTestId('share').click();
+  await page.getByText('Sharing', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('Sharing', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+  await appBar.getByText('b (174)').waitFor();
+
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('crop-frame').waitFor({ timeout: 10000 });
+  await page.getByText('Crop and set as wallpaper').click();
+  await page.getByText('Set wallpaper', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Both', { exact: true }).click();
+  await page.getByText('Wallpaper set', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Download wallpaper').waitFor();
+
+  const store = await page.evaluate(() => window.__orbelWallpaperStore.read());
+  const ratio = PHONE_VIEWPORT.width / PHONE_VIEWPORT.height;
+  for (const location of ['home', 'lock']) {
+    const picture = store[location];
+    assert.ok(picture, `no ${location} wallpaper stored`);
+    assert.match(picture.dataUrl, /^data:image\/jpeg;base64,/);
+    assert.ok(picture.width > 100, `${location} picture is ${picture.width} wide`);
+    assert.ok(
+      Math.abs(picture.width - picture.height * ratio) <= 1,
+      `${location} is ${picture.width}×${picture.height}`,
+    );
+  }
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

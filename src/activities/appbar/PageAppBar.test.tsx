@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ActivityScaffold } from '../scaffold/ActivityScaffold';
+import { renderAsPushedPage, renderWithApp } from '../scaffold/renderWithApp';
+import { galleryConfig } from '../search/testConfigs';
+
+jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
+
+const page = (overrides: Parameters<typeof galleryConfig>[0]) => (
+  <ActivityScaffold config={galleryConfig(overrides)} body={<Text>body</Text>} />
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
+describe('PageAppBar', () => {
+  it.each([
+    ['backButton', true],
+    ['null', true],
+    ['none', false],
+  ])('navigation kind %j on a page that can pop shows the back button: %s', (navigationKind, back) => {
+    renderAsPushedPage(() => page({ navigationKind }));
+    expect(screen.queryByLabelText('Back') !== null).toBe(back);
+  });
+
+  it('shows no back button on a page with nothing below it', () => {
+    renderWithApp(page({ navigationKind: 'backButton' }));
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('shows the page title; the Search button opens and focuses the search field', async () => {
+    renderWithApp(page({ title: 'Orbel 9' }));
+    expect(screen.getByText('Orbel 9')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Search')));
+    const reveal = screen.getByTestId('search-bar-reveal', { includeHiddenElements: true });
+    expect(reveal.props['aria-hidden']).toBe(false);
+  });
+});

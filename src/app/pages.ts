@@ -1,0 +1,8 @@
+// Every page after the splash, bundled as one chunk that loads on first use (the splash starts
+// loading it), so the first screen carries none of their code.
+export { AboutScreen } from '../activities/about/AboutScreen';
+export { GalleryScreen } from '../activities/gallery/GalleryScreen';
+export { default as PhotoViewerScreen } from '../activities/viewer/PhotoViewerScreen';
+export { default as WallpaperCropScreen } from '../activities/wallpaper/WallpaperCropScreen';
+export { default as WebPageScreen } from '../activities/webpage/WebPageScreen';
+export { DashboardScreen } from '../activities/dashboard/DashboardScreen';

@@ -1,0 +1,66 @@
+import type { SentryLike } from './createCrashReporter';
+
+type Call = (sdk: SentryLike) => void;
+
+interface ErrorSource {
+  addEventListener(type: string, listener: (event: { error?: unknown; reason?: unknown }) => void): void;
+  removeEventListener(type: string, listener: (event: { error?: unknown; reason?: unknown }) => void): void;
+}
+
+/**
+ * A crash-reporter SDK that loads after the first screen. Calls made before it arrives are kept
+ * in order and replayed; uncaught errors of that time are kept too, and once the SDK is running
+ * its own handlers take over.
+ */
+export function createDeferredSdk(load: () => Promise<SentryLike>, errors?: ErrorSource): SentryLike {
+  let sdk: SentryLike | undefined;
+  let loading: Promise<void> | undefined;
+  const queue: Call[] = [];
+
+  const onError = (event: { error?: unknown; reason?: unknown }) => {
+    const error = event.error ?? event.reason;
+    if (error !== undefined) call((real) => real.captureException(error));
+  };
+
+  function call(run: Call) {
+    if (sdk) run(sdk);
+    else queue.push(run);
+  }
+
+  function start() {
+    if (loading) return;
+    errors?.addEventListener('error', onError);
+    errors?.addEventListener('unhandledrejection', onError);
+    loading = load().then(
+      (loaded) => {
+        errors?.removeEventListener('error', onError);
+        errors?.removeEventListener('unhandledrejection', onError);
+        sdk = loaded;
+        queue.splice(0).forEach((run) => run(loaded));
+      },
+      (failure: unknown) => {
+        // Without the SDK there is nowhere to report to; say so once on the console.
+        console.warn('The crash reporter could not be loaded', failure);
+      },
+    );
+  }
+
+  return {
+    init(options) {
+      start();
+      call((real) => real.init(options));
+    },
+    captureException(error, hint) {
+      call((real) => real.captureException(error, hint));
+    },
+    setUser(user) {
+      call((real) => real.setUser(user));
+    },
+    setExtra(key, value) {
+      call((real) => real.setExtra(key, value));
+    },
+    addBreadcrumb(breadcrumb) {
+      call((real) => real.addBreadcrumb(breadcrumb));
+    },
+  };
+}
