@@ -3,7 +3,6 @@ import { useCallback, useEffect, useEffectEvent, useState, useSyncExternalStore 
 import type { Cubit } from './Cubit';
 
 /** Creates a state holder when the component mounts and closes it when it unmounts. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state type; the holder keeps its own
 export function useCubit<C extends Cubit<any>>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => () => cubit.close(), [cubit]);

@@ -73,7 +73,10 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
     >
       <View
         testID="dashboard-header-background"
-        style={[StyleSheet.absoluteFill, { backgroundColor: toColor(appBarColor(theme)), boxShadow: materialShadow(raised) }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: toColor(appBarColor(theme)), boxShadow: materialShadow(raised) },
+        ]}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {props.flexibleSpace}

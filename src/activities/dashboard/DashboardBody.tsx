@@ -16,12 +16,19 @@ export interface DashboardBodyProps {
 }
 
 /** The tile grid in a vertical scroll view that bounces at its ends and keeps the keyboard. */
-export function DashboardBody({ tiles, columnCount, headerOverlap, scrollOffset, onScrolled }: DashboardBodyProps) {
+export function DashboardBody({
+  tiles,
+  columnCount,
+  headerOverlap,
+  scrollOffset,
+  onScrolled,
+}: DashboardBodyProps) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
         useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrolled(event.nativeEvent.contentOffset.y > 0),
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          onScrolled(event.nativeEvent.contentOffset.y > 0),
       }),
     [scrollOffset, onScrolled],
   );

@@ -18,7 +18,9 @@ jest.mock('../../app/navigation/NavigationDispatcher', () => {
 });
 // A device that offers the store link (Android).
 jest.mock('../../platform/shareText', () => {
-  const { RecordingTextShareSheet: Sheet } = jest.requireActual('../../platform/shareText/RecordingTextShareSheet');
+  const { RecordingTextShareSheet: Sheet } = jest.requireActual(
+    '../../platform/shareText/RecordingTextShareSheet',
+  );
   return { textShareSheet: new Sheet(false, true) };
 });
 
@@ -43,14 +45,22 @@ describe('DashboardScreen', () => {
   it('shows the title, the Android actions and the four tiles in link order, each full width and half as high', async () => {
     await openDashboard();
     expect(screen.getByText('Orbel Wallpapers')).toBeTruthy();
-    expect(['Search', 'Share', 'About'].map((label) => screen.queryByLabelText(label) !== null)).toEqual([true, true, true]);
+    expect(['Search', 'Share', 'About'].map((label) => screen.queryByLabelText(label) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
 
-    const titles = [0, 1, 2, 3].map((index) => screen.getByTestId(`dashboard-tile-${index}`).props.accessibilityLabel);
+    const titles = [0, 1, 2, 3].map(
+      (index) => screen.getByTestId(`dashboard-tile-${index}`).props.accessibilityLabel,
+    );
     expect(titles).toEqual(['Orbel 1', 'Orbel 2', 'Orbel 3', 'Orbel 4']);
     expect(screen.queryByTestId('dashboard-tile-4')).toBeNull();
 
-    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 412, height: 824 } } });
+    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 824 } },
+    });
     expect([0, 3].map((index) => styleOf(`dashboard-cell-${index}`))).toEqual([
       { width: 412, height: 206 },
       { width: 412, height: 206 },
@@ -81,9 +91,13 @@ describe('DashboardScreen', () => {
     await openDashboard();
     const shadow = () => styleOf('dashboard-header-background').boxShadow;
     expect(shadow()).toBeUndefined();
-    fireEvent.scroll(screen.getByTestId('dashboard-body'), { nativeEvent: { contentOffset: { x: 0, y: 30 } } });
+    fireEvent.scroll(screen.getByTestId('dashboard-body'), {
+      nativeEvent: { contentOffset: { x: 0, y: 30 } },
+    });
     expect(shadow()).toBe(materialShadow(4));
-    fireEvent.scroll(screen.getByTestId('dashboard-body'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('dashboard-body'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
     expect(shadow()).toBeUndefined();
   });
 

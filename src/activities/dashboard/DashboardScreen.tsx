@@ -41,7 +41,10 @@ function DashboardContent({ config }: DashboardScreenProps) {
   const [scrolled, setScrolled] = useState(false);
 
   const tiles = dashboardTiles(config, appConfig.activities);
-  const searchCallback = useMemo(() => runActivitySearch(config, appConfig, searchCubit), [config, appConfig, searchCubit]);
+  const searchCallback = useMemo(
+    () => runActivitySearch(config, appConfig, searchCubit),
+    [config, appConfig, searchCubit],
+  );
   // The header-height tween of the configuration runs from toolbarHeight to itself, so the
   // header is always that high.
   const overlap = headerGeometry(top, config.toolbarHeight).maxExtent;

@@ -65,7 +65,9 @@ export function DashboardTileView({ tile, testID }: { tile: DashboardTile; testI
       >
         {({ pressed }) => (
           <DecoratedBox decoration={imageBoxDecoration(tilePicture(tile.image))} style={styles.ink}>
-            {pressed ? <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(INK, INK_OPACITY) }]} /> : null}
+            {pressed ? (
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(INK, INK_OPACITY) }]} />
+            ) : null}
             <View style={[styles.titleBox, { backgroundColor: toColor(tile.titleBoxColor) }]}>
               <Text style={titleStyle}>{tile.title}</Text>
               <View style={styles.gap} />
@@ -78,7 +80,11 @@ export function DashboardTileView({ tile, testID }: { tile: DashboardTile; testI
           pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
-            { borderRadius: shape.borderRadius, borderWidth: shape.borderWidth, borderColor: toColor(shape.borderColor) },
+            {
+              borderRadius: shape.borderRadius,
+              borderWidth: shape.borderWidth,
+              borderColor: toColor(shape.borderColor),
+            },
           ]}
         />
       ) : null}
@@ -90,6 +96,12 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   ink: { flex: 1, justifyContent: 'flex-end' },
-  titleBox: { minHeight: TITLE_BOX_MIN_HEIGHT, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
+  titleBox: {
+    minHeight: TITLE_BOX_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
   gap: { height: TITLE_GAP },
 });

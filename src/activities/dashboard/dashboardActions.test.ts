@@ -14,7 +14,13 @@ describe('dashboard header actions by platform', () => {
     ['iOS', dashboardConfig(), false, ['search', 'about'], []],
     ['Android, no search', dashboard({ searchType: SearchType.none }), true, ['share', 'about'], []],
     ['iOS, no search', dashboard({ searchType: SearchType.none }), false, ['about'], []],
-    ['Android with an extra action', dashboard({ actions: [SHARE_ACTION] }), true, ['search', 'share'], ['share', 'about']],
+    [
+      'Android with an extra action',
+      dashboard({ actions: [SHARE_ACTION] }),
+      true,
+      ['search', 'share'],
+      ['share', 'about'],
+    ],
   ])('%s', (_name, config, offersStoreLink, buttons, menu) => {
     const split = splitOverflow(dashboardActions(config, offersStoreLink));
     expect([ids(split.buttons), ids(split.menu)]).toEqual([buttons, menu]);

@@ -1,6 +1,12 @@
 import { GalleryDashboardTile } from '../../app/entries/DashboardTile';
 import { DashboardLink } from '../../app/records/DashboardLink';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE_1, GALLERY_ROUTE_2, GALLERY_ROUTE_3, GALLERY_ROUTE_4 } from '../../config/routes';
+import {
+  DASHBOARD_ROUTE,
+  GALLERY_ROUTE_1,
+  GALLERY_ROUTE_2,
+  GALLERY_ROUTE_3,
+  GALLERY_ROUTE_4,
+} from '../../config/routes';
 import { testAppConfig } from '../scaffold/renderWithApp';
 import { dashboardTiles } from './dashboardTiles';
 import { linksTo, testDashboard } from './testDashboard';
@@ -9,7 +15,9 @@ describe('dashboardTiles', () => {
   const activities = testAppConfig().activities;
 
   it('answers one tile per link in link order, then the same list without looking again', () => {
-    const config = testDashboard({ links: linksTo(GALLERY_ROUTE_3, GALLERY_ROUTE_1, GALLERY_ROUTE_4, GALLERY_ROUTE_2) });
+    const config = testDashboard({
+      links: linksTo(GALLERY_ROUTE_3, GALLERY_ROUTE_1, GALLERY_ROUTE_4, GALLERY_ROUTE_2),
+    });
     expect(config.tileCache).toBeUndefined();
     const list = [...activities];
     const find = jest.spyOn(list, 'find');

@@ -9,7 +9,10 @@ import type { DashboardConfig } from '../../app/records/DashboardConfig';
  * the same list. A link whose activity or tile is missing is left out, with a note on the
  * developer log, rather than taking the whole dashboard down.
  */
-export function dashboardTiles(config: DashboardConfig, activities: readonly ActivityEntry[]): readonly DashboardTile[] {
+export function dashboardTiles(
+  config: DashboardConfig,
+  activities: readonly ActivityEntry[],
+): readonly DashboardTile[] {
   const cached = config.tileCache;
   if (cached) return cached;
   const tiles: DashboardTile[] = [];

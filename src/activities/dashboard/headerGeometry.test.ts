@@ -9,7 +9,8 @@ import {
   toolbarOpacity,
 } from './headerGeometry';
 
-const read = (value: Animated.AnimatedInterpolation<number>) => (value as unknown as { __getValue(): number }).__getValue();
+const read = (value: Animated.AnimatedInterpolation<number>) =>
+  (value as unknown as { __getValue(): number }).__getValue();
 
 describe('dashboard header geometry', () => {
   describe.each([0, 24])('top inset %i', (inset) => {

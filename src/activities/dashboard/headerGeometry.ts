@@ -24,7 +24,8 @@ export function headerGeometry(topInset: number, expandedHeight?: number): Heade
 const shrinkOf = (offset: number) => Math.max(offset, 0);
 
 /** Height the toolbar gains when the minimum extent exceeds a plain bar. */
-export const extraToolbarHeight = (g: HeaderGeometry): number => Math.max(g.minExtent - g.topInset - TOOLBAR_HEIGHT, 0);
+export const extraToolbarHeight = (g: HeaderGeometry): number =>
+  Math.max(g.minExtent - g.topInset - TOOLBAR_HEIGHT, 0);
 
 /** 1 at rest, fading linearly to 0 over one toolbar height of scrolling. */
 export function toolbarOpacity(g: HeaderGeometry, offset: number): number {
@@ -47,7 +48,9 @@ export function headerElevation(options: {
   forceElevated: boolean;
   overlapsContent: boolean;
 }): number {
-  return options.forceElevated || options.overlapsContent ? (options.elevation ?? DEFAULT_HEADER_ELEVATION) : 0;
+  return options.forceElevated || options.overlapsContent
+    ? (options.elevation ?? DEFAULT_HEADER_ELEVATION)
+    : 0;
 }
 
 /** The offsets where one of the functions above bends; between them all are linear. */
@@ -67,6 +70,14 @@ export interface HeaderMotion {
 export function headerMotion(g: HeaderGeometry, scrollOffset: Animated.Value): HeaderMotion {
   const inputRange = breakpoints(g);
   const follow = (value: (g: HeaderGeometry, offset: number) => number) =>
-    scrollOffset.interpolate({ inputRange, outputRange: inputRange.map((s) => value(g, s)), extrapolate: 'clamp' });
-  return { toolbarOpacity: follow(toolbarOpacity), extent: follow(currentExtent), offset: follow(headerOffset) };
+    scrollOffset.interpolate({
+      inputRange,
+      outputRange: inputRange.map((s) => value(g, s)),
+      extrapolate: 'clamp',
+    });
+  return {
+    toolbarOpacity: follow(toolbarOpacity),
+    extent: follow(currentExtent),
+    offset: follow(headerOffset),
+  };
 }

@@ -3,7 +3,13 @@ import { SearchType } from '../../app/enums';
 import { solidIcon } from '../../app/IconGlyph';
 import { DashboardConfig, type DashboardConfigFields } from '../../app/records/DashboardConfig';
 import { DashboardLink } from '../../app/records/DashboardLink';
-import { DASHBOARD_ROUTE, GALLERY_ROUTE_1, GALLERY_ROUTE_2, GALLERY_ROUTE_3, GALLERY_ROUTE_4 } from '../../config/routes';
+import {
+  DASHBOARD_ROUTE,
+  GALLERY_ROUTE_1,
+  GALLERY_ROUTE_2,
+  GALLERY_ROUTE_3,
+  GALLERY_ROUTE_4,
+} from '../../config/routes';
 
 export const linksTo = (...children: string[]): DashboardLink[] =>
   children.map((child) => new DashboardLink(child, DASHBOARD_ROUTE));

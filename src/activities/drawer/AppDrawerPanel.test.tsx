@@ -35,7 +35,9 @@ describe('AppDrawerPanel', () => {
   it('shows the publisher, the dashboard, the divider, the four galleries and About at the bottom', async () => {
     await openDrawer();
     expect(screen.getByTestId('drawer-title').props.children).toBe('Kestrune Apps');
-    const items = [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`drawer-item-${index}`).props.accessibilityLabel);
+    const items = [0, 1, 2, 3, 4, 5].map(
+      (index) => screen.getByTestId(`drawer-item-${index}`).props.accessibilityLabel,
+    );
     expect(items).toEqual(['Orbel Wallpapers', undefined, 'Orbel 1', 'Orbel 2', 'Orbel 3', 'Orbel 4']);
     expect(screen.queryByTestId('drawer-item-6')).toBeNull();
     expect(screen.getByTestId('drawer-about').props.accessibilityLabel).toBe('About');

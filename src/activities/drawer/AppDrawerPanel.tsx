@@ -26,7 +26,9 @@ const FOOTER_DIVIDER_SPACE = 16;
 const FOOTER_DIVIDER_THICKNESS = 0.4;
 
 const iconColor = (style: IconStyle) =>
-  style.opacity >= 1 ? toColor(style.color) : withOpacity(style.color, (style.opacity * argbAlpha(style.color)) / 255);
+  style.opacity >= 1
+    ? toColor(style.color)
+    : withOpacity(style.color, (style.opacity * argbAlpha(style.color)) / 255);
 
 /**
  * The navigation drawer of a page, in the drawer theme: the header picture with the publisher's
@@ -73,7 +75,10 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
       </ScrollView>
       <View style={styles.footerDivider}>
         <View
-          style={{ height: FOOTER_DIVIDER_THICKNESS, backgroundColor: toColor(theme.colorScheme.onBackground) }}
+          style={{
+            height: FOOTER_DIVIDER_THICKNESS,
+            backgroundColor: toColor(theme.colorScheme.onBackground),
+          }}
         />
       </View>
       <DrawerEntryRow
@@ -116,7 +121,8 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
 function DrawerItemView({ item, index }: { item: DrawerItem; index: number }) {
   const theme = useActivityTheme();
   const page = usePageDrawer();
-  if (!(item instanceof DrawerActivityTile)) return <DrawerDividerLine divider={item} testID={`drawer-item-${index}`} />;
+  if (!(item instanceof DrawerActivityTile))
+    return <DrawerDividerLine divider={item} testID={`drawer-item-${index}`} />;
   const { activity } = item;
   return (
     <DrawerEntryRow
@@ -134,14 +140,22 @@ function DrawerDividerLine({ divider, testID }: { divider: DrawerDivider; testID
   const color = theme.dividerTheme?.color ?? theme.dividerColor;
   return (
     <View style={[styles.dividerBox, { height: divider.height }]} testID={testID} accessibilityRole="none">
-      <View style={{ height: divider.thickness, marginStart: divider.indent, backgroundColor: toColor(color) }} />
+      <View
+        style={{ height: divider.thickness, marginStart: divider.indent, backgroundColor: toColor(color) }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
-  header: { marginBottom: 8, paddingLeft: 16, paddingRight: 16, paddingBottom: 8, justifyContent: 'flex-end' },
+  header: {
+    marginBottom: 8,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    justifyContent: 'flex-end',
+  },
   list: { flex: 1 },
   dividerBox: { justifyContent: 'center' },
   footerDivider: { height: FOOTER_DIVIDER_SPACE, justifyContent: 'center' },

@@ -2,7 +2,6 @@ import { lazyScreen } from '../lazyScreen';
 import { loadPages } from '../loadPages';
 
 // Page routes pushed by screens; each reads its own route params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's screen props
 type ScreenProps = any;
 
 export const PhotoViewerPage = lazyScreen<ScreenProps>(() =>

@@ -46,12 +46,23 @@ function showPanel(heading: string, subject: string, text: string): void {
   about.textContent = subject;
   const shared = document.createElement('div');
   shared.textContent = text;
-  Object.assign(shared.style, { userSelect: 'all', wordBreak: 'break-all', color: '#9fd6ff', margin: '4px 0' });
+  Object.assign(shared.style, {
+    userSelect: 'all',
+    wordBreak: 'break-all',
+    color: '#9fd6ff',
+    margin: '4px 0',
+  });
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Dismiss';
   close.setAttribute('aria-label', 'Dismiss shared link');
-  Object.assign(close.style, { background: 'none', border: 'none', color: '#ccc', cursor: 'pointer', padding: '0' });
+  Object.assign(close.style, {
+    background: 'none',
+    border: 'none',
+    color: '#ccc',
+    cursor: 'pointer',
+    padding: '0',
+  });
   close.onclick = removePanel;
   panel.append(title, about, shared, close);
   document.body.appendChild(panel);
