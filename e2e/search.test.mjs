@@ -11,7 +11,7 @@ const GALLERY_2 = '/photogallery_1684167895_5bd41af754';
 
 let app;
 before(async () => {
-  app = await startApp(process.env.E2E_DIST ? { dist: process.env.E2E_DIST } : {});
+  app = await startApp();
 });
 after(async () => {
   await app?.close();

@@ -1,5 +1,5 @@
 import { materialIcon } from '../../app/IconGlyph';
-import { shareApp } from './shareApp';
+import { ShareAppAction } from '../dashboard/ShareAppAction';
 import { defineAppBarAction } from './AppBarAction';
 
 /** Shares the app's store link. */
@@ -7,6 +7,6 @@ export const ShareAction = defineAppBarAction(
   'share',
   materialIcon(0xe593),
   'Share',
-  (context) => shareApp(context),
+  (context) => ShareAppAction(context),
   'Share',
 );

@@ -14,6 +14,7 @@ export const MAX_BAR_ACTIONS = 3;
 const BUTTONS_BEFORE_MENU = 2;
 const MENU_OFFSET_Y = 50;
 const MENU_ENTRY_HEIGHT = 48;
+// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 const OVERFLOW_GLYPH = materialIcon(0xe404);
 
 /** Which actions stand as buttons and which go into the overflow menu. */
@@ -48,7 +49,6 @@ export function overflowActions(
 
 const iconColor = (context: AppBarActionContext) => toColor(onPrimarySurfaceColor(context.theme.colorScheme));
 
-// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 export function AppBarActionButton({
   button,
   context,

@@ -10,7 +10,8 @@ export interface ConsentHtmlBodyProps {
   onLinkPress: (href: string) => void;
 }
 
-const TAGS_STYLES: MixedStyleRecord = { body: { margin: 0, padding: 0 } };
+// The shipped policy is plain text laid out in lines and blank-line paragraphs: keep its breaks.
+const TAGS_STYLES: MixedStyleRecord = { body: { margin: 0, padding: 0, whiteSpace: 'pre' } };
 
 export default function ConsentHtmlBody({
   html,

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +7,10 @@ import { useAppConfig } from '../../app/AppContexts';
 import { toColor } from '../../app/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { onPrimarySurfaceColor } from '../../app/theme/ColorSchemeConfig';
-import { toTextStyle } from '../../app/theme/toTextStyle';
 import { originOfView } from '../../platform/shareText/originOfView';
 import type { AppBarAction, AppBarActionContext } from '../appbar/AppBarAction';
 import { appBarColor } from '../appbar/appBarElevation';
-import { overflowActions } from '../appbar/overflowActions';
-import { LeadingButton } from '../appbar/PageAppBar';
+import { toolbarContent } from '../appbar/toolbarContent';
 import { TOOLBAR_HEIGHT } from '../appbar/toolbarHeight';
 import type { SearchCallback } from '../search/runActivitySearch';
 import { useSearchBarCubit } from '../search/SearchCubitContext';
@@ -49,7 +47,8 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   const theme = useActivityTheme();
   const appConfig = useAppConfig();
   const { top } = useSafeAreaInsets();
-  const header = useRef<View>(null);
+  const [header, setHeader] = useState<View | null>(null);
+  const attachHeader = useCallback((instance: unknown) => setHeader(instance as View | null), []);
 
   const { minExtent, maxExtent } = headerGeometry(top, expandedHeight);
   const motion = useMemo(
@@ -58,15 +57,15 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   );
   // The overflow menu runs its entries with the header as their control.
   const context = useMemo<AppBarActionContext>(
-    () => ({ searchBar, appConfig, theme, measureOrigin: () => originOfView(header.current) }),
-    [searchBar, appConfig, theme],
+    () => ({ searchBar, appConfig, theme, measureOrigin: () => originOfView(header) }),
+    [searchBar, appConfig, theme, header],
   );
   const contentColor = toColor(onPrimarySurfaceColor(theme.colorScheme));
   const raised = headerElevation({ elevation, forceElevated, overlapsContent: false });
 
   return (
     <Animated.View
-      ref={header}
+      ref={attachHeader}
       testID="dashboard-header"
       style={[styles.header, { height: motion.extent, transform: [{ translateY: motion.offset }] }]}
       pointerEvents="box-none"
@@ -83,17 +82,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
       </View>
       <Animated.View testID="dashboard-toolbar" style={{ opacity: motion.toolbarOpacity }}>
         <Appbar.Header statusBarHeight={top} style={styles.toolbar}>
-          {showLeading ? <LeadingButton color={contentColor} /> : null}
-          {typeof title === 'string' ? (
-            <Appbar.Content
-              title={title}
-              color={contentColor}
-              titleStyle={[toTextStyle(theme.primaryTextTheme.headline6), { color: contentColor }]}
-            />
-          ) : (
-            <Appbar.Content title={title} color={contentColor} />
-          )}
-          {overflowActions(context, actions)}
+          {toolbarContent({ showLeading, title, color: contentColor, context, actions })}
         </Appbar.Header>
       </Animated.View>
       <View style={[styles.searchRow, { top }]} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DashboardTile } from '../../app/entries/DashboardTile';
@@ -15,7 +15,10 @@ export interface DashboardBodyProps {
   onScrolled: (scrolled: boolean) => void;
 }
 
-/** The tile grid in a vertical scroll view that bounces at its ends and keeps the keyboard. */
+/**
+ * The tile grid in a vertical scroll view that bounces at its ends and keeps the keyboard. The
+ * header can always scroll away whole, however few tiles there are.
+ */
 export function DashboardBody({
   tiles,
   columnCount,
@@ -23,6 +26,7 @@ export function DashboardBody({
   scrollOffset,
   onScrolled,
 }: DashboardBodyProps) {
+  const [viewportHeight, setViewportHeight] = useState(0);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
@@ -36,7 +40,8 @@ export function DashboardBody({
     <Animated.ScrollView
       testID="dashboard-body"
       style={styles.fill}
-      contentContainerStyle={{ paddingTop: headerOverlap }}
+      contentContainerStyle={{ paddingTop: headerOverlap, minHeight: viewportHeight + headerOverlap }}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       bounces

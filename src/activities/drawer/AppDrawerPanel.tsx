@@ -8,6 +8,7 @@ import { Icon } from '../../app/Icon';
 import { materialIcon } from '../../app/IconGlyph';
 import { developerLog } from '../../app/log';
 import type { AppDrawer } from '../../app/records/AppDrawer';
+import type { ScrollPosition } from '../../app/records/ScrollPosition';
 import { DrawerActivityTile, type DrawerDivider, type DrawerItem } from '../../app/records/DrawerItem';
 import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import type { IconStyle } from '../../app/theme/IconStyle';
@@ -65,9 +66,7 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
         style={styles.list}
         showsVerticalScrollIndicator
         scrollEventThrottle={16}
-        onScroll={(event) => {
-          drawer.scrollController.offset = event.nativeEvent.contentOffset.y;
-        }}
+        onScroll={(event) => keepOffset(drawer.scrollController, event.nativeEvent.contentOffset.y)}
       >
         {drawer.items.map((item, index) => (
           <DrawerItemView key={index} item={item} index={index} />
@@ -95,6 +94,10 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
       />
     </View>
   );
+}
+
+function keepOffset(position: ScrollPosition, offset: number): void {
+  position.offset = offset;
 }
 
 function DrawerHeader({ drawer }: { drawer: AppDrawer }) {

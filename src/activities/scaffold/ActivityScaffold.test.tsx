@@ -18,7 +18,8 @@ jest.mock('../../services/rateApp/rateCheck', () => ({ scheduleRateCheck: jest.f
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 
 const configs = () => testAppConfig().activities.map((entry) => entry.config);
-const firstOf = <C,>(kind: abstract new (...args: never[]) => C): C => configs().find((c) => c instanceof kind) as C;
+const firstOf = <C,>(kind: abstract new (...args: never[]) => C): C =>
+  configs().find((c) => c instanceof kind) as C;
 
 beforeEach(() => {
   jest.useFakeTimers();

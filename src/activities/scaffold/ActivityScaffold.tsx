@@ -78,7 +78,10 @@ export function ScaffoldShell({
   return (
     <View style={styles.page} aria-label={label} testID="page-scaffold">
       <ActivityThemeProvider theme={theme}>
-        <DecoratedBox decoration={imageBoxDecoration(undefined, theme.scaffoldBackgroundColor)} style={styles.page}>
+        <DecoratedBox
+          decoration={imageBoxDecoration(undefined, theme.scaffoldBackgroundColor)}
+          style={styles.page}
+        >
           <PageFrame
             drawer={hasPageDrawer(config.navigationKind)}
             body={children}

@@ -18,7 +18,13 @@ interface CrossFadeProps {
  * throughout, so it keeps its own state while hidden; `second` is mounted only while shown or
  * fading. The hidden child takes no touches and is hidden from assistive technology.
  */
-export function CrossFade({ showSecond, first, second, durationMs = CROSS_FADE_MS, clip = true }: CrossFadeProps) {
+export function CrossFade({
+  showSecond,
+  first,
+  second,
+  durationMs = CROSS_FADE_MS,
+  clip = true,
+}: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [secondMounted, setSecondMounted] = useState(showSecond);
   const started = useRef(false);

@@ -9,5 +9,7 @@ import { CrossFade } from './CrossFade';
 /** The page body while the search is idle; its results (or error) otherwise. */
 export function SearchCrossFade({ body }: { body: ReactNode }) {
   const state = useCubitState(useSearchCubit());
-  return <CrossFade showSecond={!(state instanceof SearchIdle)} first={body} second={<SearchResultsOverlay />} />;
+  return (
+    <CrossFade showSecond={!(state instanceof SearchIdle)} first={body} second={<SearchResultsOverlay />} />
+  );
 }

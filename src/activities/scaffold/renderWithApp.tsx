@@ -1,5 +1,5 @@
 // Test helper: renders an element with the app's configuration, theme and safe-area context.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -25,23 +25,41 @@ function Providers({ appConfig, children }: { appConfig: AppConfig; children: Re
 }
 
 export function renderWithApp(element: ReactElement, appConfig: AppConfig = testAppConfig()) {
-  const wrapper = ({ children }: { children: ReactElement }) => <Providers appConfig={appConfig}>{children}</Providers>;
+  const wrapper = ({ children }: { children: ReactElement }) => (
+    <Providers appConfig={appConfig}>{children}</Providers>
+  );
   return render(element, { wrapper });
 }
 
 const Stack = createNativeStackNavigator();
 
-/** Renders `page` as the second screen of a stack, above a plain first screen, so it can pop. */
-export function renderAsPushedPage(page: () => ReactElement, appConfig: AppConfig = testAppConfig()) {
-  const First = () => null;
-  const Page = () => page();
-  return renderWithApp(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'first' }, { name: 'page' }] }}>
+/**
+ * Renders `pages` as a stack, the last on top, or only the first `shown` of them (push the others
+ * as "page1", "page2"... with the returned `navigation`). With one page, a plain first screen
+ * lies below it, so it can pop.
+ */
+export function renderStack(
+  pages: (() => ReactElement)[],
+  { shown = pages.length, appConfig = testAppConfig() } = {},
+) {
+  const screens = pages.length === 1 ? [() => null, ...pages] : pages;
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const routes = screens
+    .slice(0, pages.length === 1 ? 2 : shown)
+    .map((_, index) => ({ name: `page${index}` }));
+  const rendered = renderWithApp(
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="page" component={Page} />
+        {screens.map((screen, index) => (
+          <Stack.Screen key={index} name={`page${index}`} component={screen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     appConfig,
   );
+  return { ...rendered, navigation };
 }
+
+/** Renders `page` as the second screen of a stack, above a plain first screen, so it can pop. */
+export const renderAsPushedPage = (page: () => ReactElement, appConfig?: AppConfig) =>
+  renderStack([page], { appConfig });

@@ -12,10 +12,10 @@ import type { SearchCallback } from './runActivitySearch';
 import { CloseSearchBar, SearchBarClosed } from './SearchBarCubit';
 import { useSearchBarCubit } from './SearchCubitContext';
 
+// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 const BACK_GLYPH = materialIcon(0xe093, true);
 const SEARCH_GLYPH = materialIcon(0xe567);
 
-// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 /** The search text field: searches on every change of its text. */
 export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCallback }) {
   const searchBar = useSearchBarCubit();
@@ -62,7 +62,11 @@ export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCa
         }}
         placeholder="Search"
         placeholderTextColor={withOpacity(scheme.onBackground, 0.7)}
-        style={[styles.input, toTextStyle(theme.textTheme.subtitle1), { color: toColor(scheme.onBackground) }]}
+        style={[
+          styles.input,
+          toTextStyle(theme.textTheme.subtitle1),
+          { color: toColor(scheme.onBackground) },
+        ]}
         numberOfLines={1}
         autoCorrect={false}
       />

@@ -48,10 +48,13 @@ describe('ActivityTagSearch', () => {
   it.each([
     [30, ['/far']],
     [31, []],
-  ])('an exact occurrence starting at %i counts only within the first 31 characters', async (offset, expected) => {
-    const far = galleryConfig({ route: '/far', keywords: ['x'.repeat(offset - 1), 'needle'] });
-    expect(await routesFor('needle', [far])).toEqual(expected);
-  });
+  ])(
+    'an exact occurrence starting at %i counts only within the first 31 characters',
+    async (offset, expected) => {
+      const far = galleryConfig({ route: '/far', keywords: ['x'.repeat(offset - 1), 'needle'] });
+      expect(await routesFor('needle', [far])).toEqual(expected);
+    },
+  );
 
   it('answers items without a picture address', async () => {
     const [item] = await new ActivityTagSearch([entryOf(gallery1)]).search('photo');

@@ -1,5 +1,12 @@
 import { FocusNode } from './FocusNode';
-import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarCubit, SearchBarOpen, type SearchBarState } from './SearchBarCubit';
+import {
+  CloseSearchBar,
+  OpenSearchBar,
+  SearchBarClosed,
+  SearchBarCubit,
+  SearchBarOpen,
+  type SearchBarState,
+} from './SearchBarCubit';
 
 function fieldDouble() {
   return { focus: jest.fn(), blur: jest.fn() };
@@ -43,7 +50,11 @@ describe('SearchBarCubit', () => {
     void cubit.add(OpenSearchBar);
     void cubit.add(CloseSearchBar);
     await cubit.add(OpenSearchBar);
-    expect(seen.map((s) => s.constructor.name)).toEqual(['SearchBarOpen', 'SearchBarClosed', 'SearchBarOpen']);
+    expect(seen.map((s) => s.constructor.name)).toEqual([
+      'SearchBarOpen',
+      'SearchBarClosed',
+      'SearchBarOpen',
+    ]);
     expect(new Set(seen.map((s) => s.focusNode))).toEqual(new Set([cubit.focusNode]));
   });
 

@@ -47,7 +47,8 @@ export class SearchBarCubit extends Cubit<SearchBarState> {
 
   private handle(event: SearchBarEvent): void {
     if (this.isClosed) return;
-    const next = event === OpenSearchBar ? new SearchBarOpen(this.focusNode) : new SearchBarClosed(this.focusNode);
+    const next =
+      event === OpenSearchBar ? new SearchBarOpen(this.focusNode) : new SearchBarClosed(this.focusNode);
     if (!valueEquals(next, this.state)) this.emit(next);
     if (event === OpenSearchBar) this.focusNode.requestFocus();
     else this.focusNode.unfocus();

@@ -47,7 +47,14 @@ describe('SearchCubit.search', () => {
 
   it.each([
     ['rejects', { search: () => Promise.reject(new Error('offline')) }],
-    ['throws', { search: () => { throw new Error('broken'); } }],
+    [
+      'throws',
+      {
+        search: () => {
+          throw new Error('broken');
+        },
+      },
+    ],
   ])('a source that %s gives SearchFailed and keeps the last results', async (_name, failing) => {
     const cubit = new SearchCubit();
     await cubit.search('ph', answering);
@@ -57,12 +64,40 @@ describe('SearchCubit.search', () => {
     expect(cubit.lastResults).toEqual([item]);
   });
 
-  it('ends in the state of the search that answered last', async () => {
+  // A slow source may answer an earlier query after a later one: the later query wins.
+  it.each<[string, (late: SearchCubit) => Promise<void>, SearchState]>([
+    [
+      'a later query',
+      (cubit) => cubit.search('pho', { search: async () => [] }),
+      new SearchResults([], false),
+    ],
+    ['emptying the field', (cubit) => cubit.search('', answering), idle],
+    [
+      'a later query that fails',
+      (cubit) => cubit.search('pho', { search: () => Promise.reject(new Error('x')) }),
+      new SearchFailed(),
+    ],
+  ])('an answer that arrives after %s is dropped', async (_name, later, expected) => {
     const cubit = new SearchCubit();
     let releaseSlow!: () => void;
-    const slow: SearchSource = { search: () => new Promise((resolve) => (releaseSlow = () => resolve([item]))) };
+    const slow: SearchSource = {
+      search: () => new Promise((resolve) => (releaseSlow = () => resolve([item]))),
+    };
     const first = cubit.search('ph', slow);
-    await cubit.search('pho', { search: async () => [] });
+    await later(cubit);
+    releaseSlow();
+    await first;
+    expect(cubit.state).toEqual(expected);
+    expect(cubit.lastResults).not.toContain(item);
+  });
+
+  it('a trailing space does not supersede the search before it', async () => {
+    const cubit = new SearchCubit();
+    let releaseSlow!: () => void;
+    const first = cubit.search('ph', {
+      search: () => new Promise((resolve) => (releaseSlow = () => resolve([item]))),
+    });
+    await cubit.search('ph ', answering);
     releaseSlow();
     await first;
     expect(cubit.state).toEqual(done);
@@ -71,7 +106,9 @@ describe('SearchCubit.search', () => {
   it('publishes nothing once closed', async () => {
     const cubit = new SearchCubit();
     let release!: () => void;
-    const pending = cubit.search('ph', { search: () => new Promise((resolve) => (release = () => resolve([item]))) });
+    const pending = cubit.search('ph', {
+      search: () => new Promise((resolve) => (release = () => resolve([item]))),
+    });
     cubit.close();
     release();
     await pending;

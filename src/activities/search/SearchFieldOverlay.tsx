@@ -9,7 +9,7 @@ import type { SearchCallback } from './runActivitySearch';
 import { SearchBarAnimation } from './SearchBarAnimation';
 import { SearchBarClosed } from './SearchBarCubit';
 import { useSearchBarCubit } from './SearchCubitContext';
-import { BackInterceptor } from './useBackInterceptor';
+import { BackInterceptor } from './BackInterceptor';
 
 const WHITE = 0xffffffff;
 
@@ -17,7 +17,13 @@ const WHITE = 0xffffffff;
  * The search panel laid over an app bar's toolbar row, anchored at the right. A back press while
  * it is open only closes it.
  */
-export function SearchFieldOverlay({ searchCallback, height }: { searchCallback: SearchCallback; height: number }) {
+export function SearchFieldOverlay({
+  searchCallback,
+  height,
+}: {
+  searchCallback: SearchCallback;
+  height: number;
+}) {
   const searchBar = useSearchBarCubit();
   const state = useCubitState(searchBar);
   const theme = useActivityTheme();
@@ -30,7 +36,11 @@ export function SearchFieldOverlay({ searchCallback, height }: { searchCallback:
         <View
           style={[
             styles.panel,
-            { height, backgroundColor: toColor(WHITE), borderBottomColor: toColor(theme.colorScheme.onBackground) },
+            {
+              height,
+              backgroundColor: toColor(WHITE),
+              borderBottomColor: toColor(theme.colorScheme.onBackground),
+            },
           ]}
         >
           <ActivitySearchBar searchCallback={searchCallback} />

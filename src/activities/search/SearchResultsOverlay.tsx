@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { toColor } from '../../app/color';
@@ -6,7 +6,7 @@ import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { toTextStyle } from '../../app/theme/toTextStyle';
 import { useCubitState } from '../../app/useCubit';
 import { useSearchCubit } from './SearchCubitContext';
-import { SearchResultTile } from './SearchResultTile';
+import { DismissKeyboardLayer, ResultsList } from './ResultsList';
 import { SearchFailed, type SearchState } from './SearchState';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
@@ -21,15 +21,12 @@ export function resultsView(state: SearchState): ResultsView {
   return state.searching ? 'spinner' : 'empty';
 }
 
-// A tap on the empty area takes the focus from the field: the keyboard closes, the panel stays.
-const dismissKeyboard = () => Keyboard.dismiss();
-
 /** The results of the page's search, shown by the scaffold in place of the page body. */
 export function SearchResultsOverlay() {
   const state = useCubitState(useSearchCubit());
   return (
     <View style={styles.overlay} testID="search-results">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismissKeyboard} accessible={false} />
+      <DismissKeyboardLayer />
       <ResultsContent state={state} />
     </View>
   );
@@ -38,35 +35,29 @@ export function SearchResultsOverlay() {
 function ResultsContent({ state }: { state: SearchState }) {
   const theme = useActivityTheme();
   const view = resultsView(state);
-  if (view === 'list') {
-    return (
-      <FlatList
-        style={styles.fill}
-        contentContainerStyle={styles.listContent}
-        data={state.results}
-        keyExtractor={(item, index) => `${index}:${item.config.route}`}
-        keyboardShouldPersistTaps="handled"
-        bounces
-        ListHeaderComponent={
-          state.searching ? (
-            <ProgressBar testID="search-progress" indeterminate color={toColor(theme.colorScheme.primary)} />
-          ) : (
-            <View style={styles.gap} />
-          )
-        }
-        renderItem={({ item }) => <SearchResultTile item={item} />}
-        ListFooterComponent={<Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} />}
-        ListFooterComponentStyle={styles.fill}
-      />
-    );
-  }
-  return <CentredStatus view={view} />;
+  if (view !== 'list') return <CentredStatus view={view} />;
+  return (
+    <ResultsList
+      results={state.results}
+      contentStyle={styles.listContent}
+      header={
+        state.searching ? (
+          <ProgressBar testID="search-progress" indeterminate color={toColor(theme.colorScheme.primary)} />
+        ) : (
+          <View style={styles.gap} />
+        )
+      }
+    />
+  );
 }
 
 /** The spinner or one of the two fixed texts, centred. */
 export function CentredStatus({ view }: { view: Exclude<ResultsView, 'list'> }) {
   const theme = useActivityTheme();
-  const textStyle = [toTextStyle(theme.textTheme.subtitle2), { color: toColor(theme.colorScheme.onBackground) }];
+  const textStyle = [
+    toTextStyle(theme.textTheme.subtitle2),
+    { color: toColor(theme.colorScheme.onBackground) },
+  ];
   return (
     <View style={styles.centre} pointerEvents="box-none">
       {view === 'spinner' ? (
@@ -80,8 +71,15 @@ export function CentredStatus({ view }: { view: Exclude<ResultsView, 'list'> }) 
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
-  fill: { flexGrow: 1 },
-  listContent: { flexGrow: 1, paddingVertical: 8 },
+  listContent: { paddingVertical: 8 },
   gap: { height: 4 },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

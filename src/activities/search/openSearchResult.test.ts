@@ -31,7 +31,11 @@ describe('openSearchResult', () => {
     const gallery = galleryConfig({ route: '/photogallery_x' });
     await openSearchResult(new SearchResultItem(gallery), dispatcher);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(log).toEqual(['asked /photogallery_x', 'v3-navigation {"to":"gallery_activity"}', 'navigated /photogallery_x']);
+    expect(log).toEqual([
+      'asked /photogallery_x',
+      'v3-navigation {"to":"gallery_activity"}',
+      'navigated /photogallery_x',
+    ]);
     expect(pushRoute).toHaveBeenCalledWith('/photogallery_x');
   });
 

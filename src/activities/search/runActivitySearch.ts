@@ -11,7 +11,11 @@ export type SearchCallback = (query: string) => void;
  * The search callback of a page: what its search field calls with every change of its text.
  * Pages whose search type is `none` ignore the text.
  */
-export function runActivitySearch(config: ActivityConfig, appConfig: AppConfig, searchCubit: SearchCubit): SearchCallback {
+export function runActivitySearch(
+  config: ActivityConfig,
+  appConfig: AppConfig,
+  searchCubit: SearchCubit,
+): SearchCallback {
   return (query) => {
     switch (config.searchType) {
       case SearchType.activityTags:

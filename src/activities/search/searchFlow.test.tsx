@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { openActivity } from '../../app/navigation/navigationActions';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { renderAsPushedPage, renderWithApp, testAppConfig } from '../scaffold/renderWithApp';
+import { renderAsPushedPage, renderStack, renderWithApp, testAppConfig } from '../scaffold/renderWithApp';
 
 jest.mock('../../app/navigation/navigationActions', () => ({ openActivity: jest.fn(async () => {}) }));
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
@@ -59,15 +59,18 @@ describe('searching from a gallery page', () => {
     expect(openActivity).toHaveBeenCalledWith(gallery1, undefined);
   });
 
-  it.each(['Close search', 'Submit search'])('%s ends with an empty field and the page body', async (button) => {
-    await openGalleryPage();
-    await openSearchAndType('photo');
-    await act(async () => fireEvent.press(screen.getByLabelText(button)));
-    await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(searchIsOpen()).toBe(false);
-    expect(screen.getByTestId('search-field', { includeHiddenElements: true }).props.value).toBe('');
-    expect(screen.getByText('the pictures')).toBeTruthy();
-  });
+  it.each(['Close search', 'Submit search'])(
+    '%s ends with an empty field and the page body',
+    async (button) => {
+      await openGalleryPage();
+      await openSearchAndType('photo');
+      await act(async () => fireEvent.press(screen.getByLabelText(button)));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(searchIsOpen()).toBe(false);
+      expect(screen.getByTestId('search-field', { includeHiddenElements: true }).props.value).toBe('');
+      expect(screen.getByText('the pictures')).toBeTruthy();
+    },
+  );
 
   it('a back press with the search open only closes it; the next one leaves the page', async () => {
     await openGalleryPage();
@@ -95,6 +98,29 @@ describe('searching from a gallery page', () => {
     expect(handled).toBe(true);
     expect(searchIsOpen()).toBe(false);
     expect(pressSystemBack()).toBe(false);
+  });
+
+  it('a search left open on a page below leaves the system back to the page on top', async () => {
+    const [gallery1, gallery2] = galleries();
+    // Both pages are pushed after the start, as a user opens them.
+    const { navigation } = renderStack(
+      [
+        () => <Text>first</Text>,
+        () => <ActivityScaffold config={gallery2} body={<Text>below</Text>} />,
+        () => <ActivityScaffold config={gallery1} body={<Text>on top</Text>} />,
+      ],
+      { shown: 1 },
+    );
+    await act(async () => navigation.navigate('page1'));
+    await openSearchAndType('photo');
+    await act(async () => navigation.navigate('page2'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByText('on top')).toBeTruthy();
+
+    await act(async () => void pressSystemBack());
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.queryByText('on top', { includeHiddenElements: true })).toBeNull();
+    expect(searchIsOpen()).toBe(true);
   });
 
   it('a trailing space leaves the results of the query before it on screen', async () => {

@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,19 +10,13 @@ import { addAnalyticsInterceptor, logFirebaseInitFailure } from '../../services/
 import type { AppConfig } from '../records/AppConfig';
 import type { AppServices } from '../records/AppServices';
 import { AppRoot } from '../root/AppRoot';
-import { useAppFonts } from '../theme/fonts';
 import { toPaperTheme } from '../theme/toPaperTheme';
 import { mountAppUi } from './AppHost';
 import { EcommerceApiConfigProvider, ecommerceConfigOverride } from './EcommerceApiConfig';
+import { FontGate } from './FontGate';
 import { PaperIcon } from './paperIcons';
 
 const paperSettings = { icon: PaperIcon };
-
-/** Shows the tree once the shipped fonts are ready (or failed: then the platform font serves). */
-function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useAppFonts();
-  return loaded || error ? children : null;
-}
 
 export function launchAppUi(config: AppConfig, services: AppServices): void {
   firebase

@@ -12,7 +12,11 @@ interface ErrorSource {
  * in order and replayed; uncaught errors of that time are kept too, and once the SDK is running
  * its own handlers take over.
  */
-export function createDeferredSdk(load: () => Promise<SentryLike>, errors?: ErrorSource): SentryLike {
+export function createDeferredSdk(
+  load: () => Promise<SentryLike>,
+  errors?: ErrorSource,
+  schedule: (run: () => void) => void = (run) => run(),
+): SentryLike {
   let sdk: SentryLike | undefined;
   let loading: Promise<void> | undefined;
   const queue: Call[] = [];
@@ -31,7 +35,7 @@ export function createDeferredSdk(load: () => Promise<SentryLike>, errors?: Erro
     if (loading) return;
     errors?.addEventListener('error', onError);
     errors?.addEventListener('unhandledrejection', onError);
-    loading = load().then(
+    loading = new Promise<SentryLike>((resolve, reject) => schedule(() => load().then(resolve, reject))).then(
       (loaded) => {
         errors?.removeEventListener('error', onError);
         errors?.removeEventListener('unhandledrejection', onError);

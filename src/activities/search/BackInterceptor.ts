@@ -1,4 +1,4 @@
-import { NavigationRouteContext, usePreventRemove } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, usePreventRemove } from '@react-navigation/native';
 import { createElement, useContext, useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -8,11 +8,14 @@ import { BackHandler } from 'react-native';
  * page may go; while `blocking` is true the navigator's pops are held back too.
  */
 export function BackInterceptor({ blocking, onBack }: { blocking: boolean; onBack: () => boolean }) {
-  const handle = useEffectEvent(onBack);
+  const navigation = useContext(NavigationContext);
+  // Pages below the top one stay mounted; only the page on top answers the system back.
+  const handle = useEffectEvent(() => (navigation && !navigation.isFocused() ? false : !onBack()));
 
   useEffect(() => {
-    // Registered after the navigator's own handler, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !handle());
+    // Whichever of this and the navigator's handler is asked first, an open panel closes: the
+    // navigator's pop is held back below, and nothing pops a page with nothing below it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handle());
     return () => subscription.remove();
   }, []);
 

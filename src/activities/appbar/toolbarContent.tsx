@@ -1,0 +1,70 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../app/IconGlyph';
+import { toTextStyle } from '../../app/theme/toTextStyle';
+import { usePageDrawer } from '../scaffold/PageDrawerContext';
+import type { AppBarAction, AppBarActionContext } from './AppBarAction';
+import { overflowActions } from './overflowActions';
+
+// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
+const MENU_GLYPH = materialIcon(0xe3dc);
+const BACK_GLYPH = materialIcon(0xe093, true);
+
+/**
+ * The row of a toolbar, as direct children of the toolkit's app bar: the automatic leading
+ * button when allowed, the title (a text in the theme's title style) and the actions.
+ */
+export function toolbarContent({
+  showLeading,
+  title,
+  color,
+  context,
+  actions,
+}: {
+  showLeading: boolean;
+  title: ReactNode;
+  color: string;
+  context: AppBarActionContext;
+  actions: readonly AppBarAction[];
+}): ReactElement[] {
+  const titleStyle = [toTextStyle(context.theme.primaryTextTheme.headline6), { color }];
+  return [
+    ...(showLeading ? [<LeadingButton key="leading" color={color} />] : []),
+    typeof title === 'string' ? (
+      <Appbar.Content key="title" title={title} color={color} titleStyle={titleStyle} />
+    ) : (
+      <Appbar.Content key="title" title={title} color={color} />
+    ),
+    ...overflowActions(context, actions),
+  ];
+}
+
+/** The toolkit's automatic leading button: the drawer's when the page has one, else back when it can pop. */
+export function LeadingButton({ color }: { color: string }): ReactElement | null {
+  const drawer = usePageDrawer();
+  const navigation = useContext(NavigationContext);
+  if (drawer) {
+    return (
+      <Appbar.Action
+        containerColor="transparent"
+        accessibilityLabel="Open navigation menu"
+        icon={({ size }) => <Icon glyph={MENU_GLYPH} size={size} color={color} />}
+        onPress={drawer.openDrawer}
+      />
+    );
+  }
+  if (navigation?.canGoBack()) {
+    return (
+      <Appbar.Action
+        containerColor="transparent"
+        accessibilityLabel="Back"
+        icon={({ size }) => <Icon glyph={BACK_GLYPH} size={size} color={color} />}
+        onPress={() => navigation.goBack()}
+      />
+    );
+  }
+  return null;
+}
