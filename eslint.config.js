@@ -14,5 +14,7 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
+    // These run in Node at build time, not in the app bundle.
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -50,8 +50,10 @@ const ring = (page) => page.getByTestId('web-page-progress');
 test('About from the app bar shows the version line, the app, its publisher and both buttons', async () => {
   const page = await app.newPage();
   await openAboutFromAppBar(page);
+  // Scoped to the About page: the dashboard below it carries the publisher's name in its drawer.
+  const about = page.getByLabel('About page');
   for (const text of ['Orbel Wallpaper', 'Kestrune Apps', "DEVELOPER'S PAGE (AD)", 'Terms & Conditions']) {
-    await page.getByText(text, { exact: true }).waitFor();
+    await about.getByText(text, { exact: true }).waitFor();
   }
   await page.getByText(/^Contact Us: \S+@\S+$/).waitFor();
   // The About page carries no About or Search action of its own.

@@ -55,7 +55,7 @@ test('the app opens on "/splash"; the splash end replaces the stack, so back lea
 test('moves through the dispatcher show their route in the address bar; back retraces them', async () => {
   const { page, events } = await openPage();
   await page.goto(`${app.baseUrl}${GALLERY_4}`);
-  await page.getByText('Orbel 4').first().waitFor({ timeout: 15000 });
+  await page.getByText('Orbel 4').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   events.length = 0;
 
   // A search result opens its gallery through the dispatcher.

@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toColor } from './color';
 
 // Screens that are not on the first screen load on first use, outside the first bundle.
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
   const Screen = lazy(load);
   const LazyScreen = (props: P) => (
     <Suspense fallback={<ScreenLoading />}>

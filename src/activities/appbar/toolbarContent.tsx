@@ -9,7 +9,6 @@ import { usePageDrawer } from '../scaffold/PageDrawerContext';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { overflowActions } from './overflowActions';
 
-// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 const MENU_GLYPH = materialIcon(0xe3dc);
 const BACK_GLYPH = materialIcon(0xe093, true);
 
@@ -42,6 +41,7 @@ export function toolbarContent({
   ];
 }
 
+// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 /** The toolkit's automatic leading button: the drawer's when the page has one, else back when it can pop. */
 export function LeadingButton({ color }: { color: string }): ReactElement | null {
   const drawer = usePageDrawer();

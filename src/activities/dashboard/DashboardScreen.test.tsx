@@ -5,7 +5,7 @@ import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher'
 import { GALLERY_ROUTE_3 } from '../../config/routes';
 import { textShareSheet } from '../../platform/shareText';
 import type { RecordingTextShareSheet } from '../../platform/shareText/RecordingTextShareSheet';
-import { renderWithApp } from '../scaffold/renderWithApp';
+import { renderWithApp, testAppConfig } from '../scaffold/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { materialShadow } from './materialShadow';
 import { testDashboard } from './testDashboard';
@@ -72,7 +72,7 @@ describe('DashboardScreen', () => {
     fireEvent.press(screen.getByTestId('dashboard-tile-2'));
     expect(navigate).toHaveBeenCalledTimes(1);
     const [destination] = navigate.mock.calls[0];
-    expect([destination.route, destination.title]).toEqual([GALLERY_ROUTE_3, 'Orbel 3']);
+    expect(destination).toBe(testAppConfig().entryForRoute(GALLERY_ROUTE_3)?.config);
   });
 
   it('shares the store link with its subject from the Share button, without an origin', async () => {

@@ -12,4 +12,6 @@ export const GalleryScreen = lazyScreen<GalleryScreenProps>(() =>
 export const DashboardScreen = lazyScreen<DashboardScreenProps>(() =>
   loadPages().then((m) => ({ default: m.DashboardScreen })),
 );
-export const AboutScreen = lazyScreen<AboutScreenProps>(() => loadPages().then((m) => ({ default: m.AboutScreen })));
+export const AboutScreen = lazyScreen<AboutScreenProps>(() =>
+  loadPages().then((m) => ({ default: m.AboutScreen })),
+);

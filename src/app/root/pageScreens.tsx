@@ -7,4 +7,6 @@ type ScreenProps = any;
 export const PhotoViewerPage = lazyScreen<ScreenProps>(() =>
   loadPages().then((m) => ({ default: m.PhotoViewerScreen })),
 );
-export const WebPagePage = lazyScreen<ScreenProps>(() => loadPages().then((m) => ({ default: m.WebPageScreen })));
+export const WebPagePage = lazyScreen<ScreenProps>(() =>
+  loadPages().then((m) => ({ default: m.WebPageScreen })),
+);
