@@ -105,6 +105,16 @@ export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root
   };
 }
 
+/** Collects the "to" of every "v3-navigation" event the page logs, in order. */
+export function recordNavigationEvents(page) {
+  const events = [];
+  page.on('console', (message) => {
+    const match = /^Analytics event v3-navigation (.*)$/.exec(message.text());
+    if (match) events.push(JSON.parse(match[1]).to);
+  });
+  return events;
+}
+
 /** Waits until the app shows the dashboard (after the splash, with consent already given). */
 export async function openDashboard(page, baseUrl) {
   await page.goto(`${baseUrl}/`);

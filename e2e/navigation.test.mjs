@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { recordNavigationEvents, startApp } from './harness.mjs';
 
 const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
 const GALLERY_1 = '/photogallery_1684167611_729a9dbc6f';
@@ -25,12 +25,7 @@ after(async () => {
 /** A fresh profile with consent given, recording the app's navigation events. */
 async function openPage() {
   const page = await app.newPage();
-  const events = [];
-  page.on('console', (message) => {
-    const match = /^Analytics event v3-navigation (.*)$/.exec(message.text());
-    if (match) events.push(JSON.parse(match[1]).to);
-  });
-  return { page, events };
+  return { page, events: recordNavigationEvents(page) };
 }
 
 test('the app opens on "/splash"; the splash end replaces the stack, so back leaves the app', async () => {
@@ -59,9 +54,10 @@ test('moves through the dispatcher show their route in the address bar; back ret
   events.length = 0;
 
   // A search result opens its gallery through the dispatcher.
-  await page.getByLabel('Search', { exact: true }).first().click();
-  await page.getByTestId('search-field').fill('b (4');
-  await page.getByTestId(`search-result:${GALLERY_1}`).click();
+  // The dashboard stays mounted below the gallery: only what is on top counts.
+  await page.getByLabel('Search', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('search-field').filter({ visible: true }).fill('b (4');
+  await page.getByTestId(`search-result:${GALLERY_1}`).filter({ visible: true }).click();
   await page.waitForURL((url) => url.pathname === GALLERY_1, { timeout: 10000 });
   // The dispatcher's own event, then the observer's for the page pushed above gallery 4.
   assert.deepEqual(events, ['gallery_activity', 'gallery_activity']);

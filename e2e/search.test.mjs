@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { recordNavigationEvents, startApp } from './harness.mjs';
 
 const GALLERY_1 = '/photogallery_1684167611_729a9dbc6f';
 const GALLERY_2 = '/photogallery_1684167895_5bd41af754';
@@ -20,11 +20,7 @@ after(async () => {
 /** A fresh profile with consent given, counting the dispatcher's navigation events. */
 async function openPage() {
   const page = await app.newPage();
-  const events = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('Analytics event v3-navigation')) events.push(message.text());
-  });
-  return { page, events };
+  return { page, events: recordNavigationEvents(page) };
 }
 
 // Pages below the top one stay in the document, hidden; act on the one the user sees.

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { showStatusPanel } from '../browserPanel';
 import type { TextShareSheet } from './types';
 
 // The browser share sheet: the Web Share API where the browser has one; elsewhere the text is
@@ -13,32 +14,7 @@ const PANEL_MS = 8000;
 export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
 export const COPY_BY_HAND_TEXT = 'Copy this link to share it';
 
-let panelTimer: ReturnType<typeof setTimeout> | undefined;
-
-function removePanel(): void {
-  if (panelTimer !== undefined) clearTimeout(panelTimer);
-  panelTimer = undefined;
-  document.getElementById(PANEL_ID)?.remove();
-}
-
 function showPanel(heading: string, subject: string, text: string): void {
-  removePanel();
-  const panel = document.createElement('div');
-  panel.id = PANEL_ID;
-  panel.setAttribute('role', 'status');
-  Object.assign(panel.style, {
-    position: 'fixed',
-    left: '12px',
-    right: '12px',
-    bottom: '72px',
-    zIndex: '2147483000',
-    padding: '10px 12px',
-    borderRadius: '8px',
-    background: 'rgba(20, 28, 34, 0.94)',
-    color: '#fff',
-    font: '14px/1.4 sans-serif',
-    boxShadow: '0 4px 14px rgba(0,0,0,0.45)',
-  });
   const title = document.createElement('div');
   title.textContent = heading;
   title.style.fontWeight = 'bold';
@@ -52,21 +28,13 @@ function showPanel(heading: string, subject: string, text: string): void {
     color: '#9fd6ff',
     margin: '4px 0',
   });
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = 'Dismiss';
-  close.setAttribute('aria-label', 'Dismiss shared link');
-  Object.assign(close.style, {
-    background: 'none',
-    border: 'none',
-    color: '#ccc',
-    cursor: 'pointer',
-    padding: '0',
+  showStatusPanel({
+    id: PANEL_ID,
+    placement: { left: '12px', right: '12px', bottom: '72px' },
+    content: [title, about, shared],
+    dismissLabel: 'Dismiss shared link',
+    timeoutMs: PANEL_MS,
   });
-  close.onclick = removePanel;
-  panel.append(title, about, shared, close);
-  document.body.appendChild(panel);
-  panelTimer = setTimeout(removePanel, PANEL_MS);
 }
 
 async function shareWithBrowser(text: string, subject: string): Promise<'done' | 'unavailable'> {

@@ -1,5 +1,6 @@
 import { readTemporaryFile } from '../files';
 import { jpegDataUri } from '../files/base64';
+import { showStatusPanel } from '../browserPanel';
 import type { WallpaperSetter, WallpaperTarget } from './types';
 
 // The browser cannot change a wallpaper. This stand-in keeps the cropped picture for each
@@ -41,23 +42,6 @@ function readEntry(key: StoreKey): StoredWallpaper | undefined {
 }
 
 function showDownloadPanel(key: StoreKey, entry: StoredWallpaper): void {
-  document.getElementById(PANEL_ID)?.remove();
-  const panel = document.createElement('div');
-  panel.id = PANEL_ID;
-  panel.setAttribute('role', 'status');
-  Object.assign(panel.style, {
-    position: 'fixed',
-    top: '72px',
-    right: '12px',
-    zIndex: '2147483000',
-    maxWidth: '260px',
-    padding: '10px 12px',
-    borderRadius: '8px',
-    background: 'rgba(20, 28, 34, 0.94)',
-    color: '#fff',
-    font: '14px/1.4 sans-serif',
-    boxShadow: '0 4px 14px rgba(0,0,0,0.45)',
-  });
   const text = document.createElement('div');
   text.textContent = `This browser keeps your ${LABELS[key]} wallpaper (${entry.width}×${entry.height}).`;
   const link = document.createElement('a');
@@ -65,17 +49,16 @@ function showDownloadPanel(key: StoreKey, entry: StoredWallpaper): void {
   link.download = `wallpaper-${key}.jpg`;
   link.textContent = 'Download wallpaper';
   Object.assign(link.style, { color: '#44CB60', fontWeight: 'bold', marginRight: '12px' });
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = 'Dismiss';
-  close.setAttribute('aria-label', 'Dismiss wallpaper download');
-  Object.assign(close.style, { background: 'none', border: 'none', color: '#ccc', cursor: 'pointer' });
-  close.onclick = () => panel.remove();
   const actions = document.createElement('div');
   actions.style.marginTop = '6px';
-  actions.append(link, close);
-  panel.append(text, actions);
-  document.body.appendChild(panel);
+  actions.dataset.actions = 'true';
+  actions.append(link);
+  showStatusPanel({
+    id: PANEL_ID,
+    placement: { top: '72px', right: '12px', maxWidth: '260px' },
+    content: [text, actions],
+    dismissLabel: 'Dismiss wallpaper download',
+  });
 }
 
 export const wallpaperStore = {
