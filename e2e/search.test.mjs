@@ -62,6 +62,37 @@ test('typing "b (4" on a gallery page finds gallery 1, and a tap opens it throug
   await topPage(page).getByTestId('gallery-tile-0').waitFor();
 });
 
+test('the opening panel widens leftwards with its back arrow leading, and ends focused', async () => {
+  const { page } = await openPage();
+  await page.goto(`${app.baseUrl}${GALLERY_1}`);
+  await appBarTitle(page, 'Orbel 1');
+  const reveal = topPage(page).getByTestId('search-bar-reveal');
+  // Where the back arrow stands inside the shown part of the panel, frame by frame while it opens.
+  const sampling = reveal.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const arrow = el.querySelector('[aria-label="Close search"]');
+        const samples = [];
+        const sample = () => {
+          const shown = el.getBoundingClientRect();
+          if (shown.width > 0) samples.push([shown.width, arrow.getBoundingClientRect().x - shown.x]);
+          if (shown.width >= window.innerWidth) resolve(samples);
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await searchButton(page).click();
+  const samples = await sampling;
+  const partlyOpen = samples.filter(([width]) => width < 400);
+  assert.ok(partlyOpen.length >= 3, `sampled ${samples.length} frames`);
+  const [, restingOffset] = samples.at(-1);
+  for (const [width, offset] of partlyOpen) {
+    assert.ok(Math.abs(offset - restingOffset) < 1, `arrow ${offset} from the start edge at width ${width}`);
+  }
+  assert.equal(await searchField(page).evaluate((el) => el === document.activeElement), true);
+});
+
 for (const [name, pressBack] of [
   [
     'the app bar back button',

@@ -4,7 +4,8 @@ import type { IconFontFamily } from './IconGlyph';
 // Checked by eye against the rendered glyphs.
 export const ICON_TABLE: Record<IconFontFamily, Readonly<Record<number, string>>> = {
   MaterialIcons: {
-    0xe093: 'arrow-back',
+    0xe092: 'arrow-back',
+    0xe093: 'arrow-back-ios',
     0xe098: 'arrow-drop-down',
     0xe16a: 'close',
     0xe1a3: 'crop',

@@ -1,18 +1,27 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { toColor } from './color';
 
-// Screens that are not on the first screen load on first use, outside the first bundle.
+/**
+ * A screen that loads on first use, outside the first bundle. `peek` answers the screen once its
+ * code has arrived, so later openings render at once instead of showing the loading page.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  peek?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   const Screen = lazy(load);
-  const LazyScreen = (props: P) => (
-    <Suspense fallback={<ScreenLoading />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+  const LazyScreen = (props: P) => {
+    // Decided once per mount: switching component types later would remount the page.
+    const [Ready] = useState(() => peek?.());
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
   return LazyScreen;
 }
 

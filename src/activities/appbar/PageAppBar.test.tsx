@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from 'react-native';
 
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
@@ -25,6 +26,19 @@ describe('PageAppBar', () => {
   ])('navigation kind %j on a page that can pop shows the back button: %s', (navigationKind, back) => {
     renderAsPushedPage(() => page({ navigationKind }));
     expect(screen.queryByLabelText('Back') !== null).toBe(back);
+  });
+
+  it('draws the standard back arrow on the Back button and the chevron of 0xe093 on the search field', () => {
+    renderAsPushedPage(() => page({ navigationKind: 'backButton' }));
+    // Paper may draw a button's icon more than once (its icon cross-fade); every copy is the same glyph.
+    const glyphOf = (label: string) => [
+      ...new Set(
+        within(screen.getByLabelText(label, { includeHiddenElements: true }))
+          .UNSAFE_getAllByType(MaterialIcons)
+          .map((icon) => icon.props.name),
+      ),
+    ];
+    expect([glyphOf('Back'), glyphOf('Close search')]).toEqual([['arrow-back'], ['arrow-back-ios']]);
   });
 
   it('shows no back button on a page with nothing below it', () => {

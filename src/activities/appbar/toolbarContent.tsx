@@ -10,7 +10,8 @@ import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { overflowActions } from './overflowActions';
 
 const MENU_GLYPH = materialIcon(0xe3dc);
-const BACK_GLYPH = materialIcon(0xe093, true);
+// The toolkit's standard back arrow (the iOS-style chevron is 0xe093).
+const BACK_GLYPH = materialIcon(0xe092, true);
 
 /**
  * The row of a toolbar, as direct children of the toolkit's app bar: the automatic leading

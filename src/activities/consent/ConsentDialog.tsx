@@ -74,6 +74,7 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
                   html={html}
                   contentWidth={contentWidth}
                   textColor={textColor}
+                  fontFamily={theme.fonts.regular.fontFamily}
                   onLinkPress={openLink}
                 />
               </Suspense>

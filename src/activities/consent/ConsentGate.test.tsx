@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { MD2DarkTheme, PaperProvider } from 'react-native-paper';
 
 import { setDebugPrintSink } from '../../app/log';
@@ -27,6 +28,13 @@ const policy = new PrivacyPageDocument(
   ),
 );
 
+// The app's own face, which the HTML renderer does not know by itself.
+const FACE = 'Roboto_300Light';
+const THEME = {
+  ...MD2DarkTheme,
+  fonts: { ...MD2DarkTheme.fonts, regular: { fontFamily: FACE, fontWeight: 'normal' as const } },
+};
+
 function Page() {
   const state = useCubitState(useConsentCubit());
   return <Text>{state instanceof ConsentAccepted ? 'page: accepted' : 'page: waiting'}</Text>;
@@ -37,7 +45,7 @@ function setUp({ stored, document }: { stored?: string; document?: PrivacyPageDo
   const appExit = new RecordingAppExit();
   const launcher = new RecordingUrlLauncher();
   const view = render(
-    <PaperProvider theme={MD2DarkTheme}>
+    <PaperProvider theme={THEME}>
       <ConsentGate
         document={document === null ? undefined : (document ?? policy)}
         store={new ConsentStore(async () => prefs)}
@@ -138,6 +146,14 @@ describe('ConsentGate', () => {
     fireEvent.press(screen.getByText('DECLINE'));
     expect(appExit.closeRequests).toBe(1);
     expect(screen.queryByTestId('consent-closed')).toBeNull();
+  });
+
+  it("draws the policy text in the theme's face, like the title and buttons", async () => {
+    setUp();
+    let node: ReactTestInstance | null = await screen.findByText(/We care about your data/);
+    const families: unknown[] = [];
+    for (; node; node = node.parent) families.push(StyleSheet.flatten(node.props.style)?.fontFamily);
+    expect(families).toContain(FACE);
   });
 
   it('opens a tapped link through the URL launcher', async () => {

@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 // Kept in its own module so the HTML renderer loads only when the dialog is shown.
 
@@ -7,6 +11,8 @@ export interface ConsentHtmlBodyProps {
   html: string;
   contentWidth: number;
   textColor: string;
+  /** The theme's text face; the renderer drops a family it was not told about. */
+  fontFamily?: string;
   onLinkPress: (href: string) => void;
 }
 
@@ -17,10 +23,15 @@ export default function ConsentHtmlBody({
   html,
   contentWidth,
   textColor,
+  fontFamily,
   onLinkPress,
 }: ConsentHtmlBodyProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
+  const baseStyle = useMemo(() => ({ color: textColor, fontFamily }), [textColor, fontFamily]);
+  const systemFonts = useMemo(
+    () => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts),
+    [fontFamily],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
     [onLinkPress],
@@ -31,6 +42,7 @@ export default function ConsentHtmlBody({
       contentWidth={contentWidth}
       tagsStyles={TAGS_STYLES}
       baseStyle={baseStyle}
+      systemFonts={systemFonts}
       renderersProps={renderersProps}
     />
   );

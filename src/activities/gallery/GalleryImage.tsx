@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
 
+import { toColor } from '../../app/color';
 import { Icon } from '../../app/Icon';
 import { materialIcon } from '../../app/IconGlyph';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { thumbnailModule } from '../../config/assets';
+import { ProgressRing } from './ProgressRing';
 
 const ERROR_GLYPH = materialIcon(0xe237);
 
@@ -19,7 +21,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A tile's picture: the thumbnail of the photo's asset, covering the cell. */
 export function GalleryImage({ index, photo }: GalleryImageProps) {
-  const theme = useTheme();
+  const theme = useActivityTheme();
   const source = useMemo(() => {
     try {
       return thumbnailModule(photo.image);
@@ -44,10 +46,10 @@ export function GalleryImage({ index, photo }: GalleryImageProps) {
           onError={() => setLoad('failed')}
         />
       ) : null}
-      {load === 'loading' ? <ActivityIndicator style={styles.centre} size={24} /> : null}
+      {load === 'loading' ? <ProgressRing color={theme.colorScheme.primary} style={styles.centre} /> : null}
       {load === 'failed' ? (
         <View style={styles.centre} testID={`gallery-image-error-${index}`}>
-          <Icon glyph={ERROR_GLYPH} color={theme.colors.error} />
+          <Icon glyph={ERROR_GLYPH} color={toColor(theme.errorColor)} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GridTileStyle, SearchType } from '../../app/enums';
@@ -12,6 +12,7 @@ import { galleryPhotos } from '../../config/galleries';
 import { GALLERY_ROUTE_4 } from '../../config/routes';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { NetworkFailure } from '../../platform/connectivity/networkFailure';
+import { renderWithApp } from '../scaffold/renderWithApp';
 import { ConfiguredPhotoSource } from './ConfiguredPhotoSource';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryScrollController } from './GalleryScrollController';
@@ -69,7 +70,7 @@ afterEach(() => {
 
 async function openGallery(photos: readonly GalleryPhoto[] = nine) {
   const config = galleryConfig(photos);
-  const view = render(<GalleryScreen config={config} />);
+  const view = renderWithApp(<GalleryScreen config={config} />);
   await act(async () => {});
   return { config, view };
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { GridTileStyle } from '../../app/enums';
 import type { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { useCubitState } from '../../app/useCubit';
 import { ErrorRetryView } from './ErrorRetryView';
 import type { GalleryCubit } from './GalleryCubit';
@@ -11,6 +11,7 @@ import { GalleryGrid } from './GalleryGrid';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { GalleryError, isGalleryListState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
+import { ProgressRing } from './ProgressRing';
 
 export interface GalleryStateViewProps {
   cubit: GalleryCubit;
@@ -21,6 +22,7 @@ export interface GalleryStateViewProps {
 /** The page body for the gallery's current state. */
 export function GalleryStateView({ cubit, config, scrollController }: GalleryStateViewProps) {
   const state = useCubitState(cubit);
+  const theme = useActivityTheme();
   const pictures = isGalleryListState(state) ? state.pictures : undefined;
   const refresh = useCallback(() => cubit.refreshPictures(), [cubit]);
   const renderTile = useCallback(
@@ -49,7 +51,7 @@ export function GalleryStateView({ cubit, config, scrollController }: GallerySta
   }
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size={36} testID="gallery-progress" />
+      <ProgressRing color={theme.colorScheme.primary} testID="gallery-progress" />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { ProgressRing } from './ProgressRing';
 import type { PullToRefreshProps } from './PullToRefresh';
 
 // Browsers have no pull-to-refresh for a list, so the page gets one: a pull down that begins at
@@ -13,6 +15,7 @@ const RESISTANCE = 0.5;
 const SPINNER = 40;
 
 export function PullToRefresh({ refreshing, onRefresh, isAtTop, renderList }: PullToRefreshProps) {
+  const theme = useActivityTheme();
   const [pull] = useState(() => new Animated.Value(0));
   const [pulling, setPulling] = useState(false);
 
@@ -54,7 +57,7 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, renderList }: Pu
           style={[styles.spinnerRow, { opacity, transform: [{ translateY: travel }] }]}
         >
           <Surface style={styles.spinner} elevation={2}>
-            <ActivityIndicator size={20} />
+            <ProgressRing color={theme.colorScheme.primary} strokeWidth={2.5} />
           </Surface>
         </Animated.View>
       ) : null}

@@ -9,12 +9,24 @@ import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { toTextStyle } from '../../app/theme/toTextStyle';
 import { useCubitListener, useCubitState } from '../../app/useCubit';
 import type { SearchCallback } from './runActivitySearch';
+import type { Focusable } from './FocusNode';
 import { CloseSearchBar, SearchBarClosed } from './SearchBarCubit';
 import { useSearchBarCubit } from './SearchCubitContext';
 
 // Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; these are bare.
 const BACK_GLYPH = materialIcon(0xe093, true);
 const SEARCH_GLYPH = materialIcon(0xe567);
+
+/**
+ * The field as a focus target that takes the focus without scrolling anything. It is focused as
+ * the panel starts to open, while its reveal is still narrow: a browser would scroll the
+ * reveal's clip to bring the field into view, pushing the panel's start edge out of sight.
+ * Device text fields ignore the option.
+ */
+function withoutScrolling(field: TextInput): Focusable {
+  const focus = field.focus as (this: TextInput, options?: { preventScroll?: boolean }) => void;
+  return { focus: () => focus.call(field, { preventScroll: true }), blur: () => field.blur() };
+}
 
 /** The search text field: searches on every change of its text. */
 export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCallback }) {
@@ -35,8 +47,9 @@ export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCa
   useEffect(() => {
     const field = input.current;
     if (!field) return;
-    focusNode.attach(field);
-    return () => focusNode.detach(field);
+    const target = withoutScrolling(field);
+    focusNode.attach(target);
+    return () => focusNode.detach(target);
   }, [focusNode]);
 
   const primary = toColor(scheme.primary);

@@ -18,7 +18,8 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
     <List.Item
       testID={`search-result:${config.route}`}
       title={resultTitle(config.title)}
-      titleNumberOfLines={1}
+      // The title is cut to 72 characters at most; let it wrap so all of them show.
+      titleNumberOfLines={3}
       description={config.subtitle}
       left={imageUrl ? () => <ResultThumbnail url={imageUrl} /> : undefined}
       onPress={() => void openSearchResult(item)}

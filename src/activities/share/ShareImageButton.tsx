@@ -5,6 +5,7 @@ import { FAB } from 'react-native-paper';
 import { Icon } from '../../app/Icon';
 import { materialIcon } from '../../app/IconGlyph';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import type { ShareOrigin } from '../../platform/share/types';
@@ -21,6 +22,7 @@ export interface ShareImageButtonProps {
 
 /** Shares the picture on the current page as a file. */
 export function ShareImageButton({ photos, currentPage }: ShareImageButtonProps) {
+  const theme = useActivityTheme();
   const [sharing, setSharing] = useState(false);
   const anchor = useRef<View>(null);
 
@@ -54,7 +56,7 @@ export function ShareImageButton({ photos, currentPage }: ShareImageButtonProps)
         accessibilityLabel="Share"
         testID="share"
       />
-      <SharingDialog visible={sharing} />
+      <SharingDialog visible={sharing} ringColor={theme.colorScheme.primary} />
     </View>
   );
 }

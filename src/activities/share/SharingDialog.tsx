@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { ProgressRing } from '../gallery/ProgressRing';
 
 /** The "Sharing" notice over everything while a picture is handed to the share sheet. */
-export function SharingDialog({ visible }: { visible: boolean }) {
+export function SharingDialog({ visible, ringColor }: { visible: boolean; ringColor: number }) {
   return (
     <Portal>
       <Dialog
@@ -15,7 +17,7 @@ export function SharingDialog({ visible }: { visible: boolean }) {
         <Dialog.Title style={styles.title}>Sharing</Dialog.Title>
         <Dialog.Content>
           <View style={styles.column}>
-            <ActivityIndicator size={36} />
+            <ProgressRing color={ringColor} />
           </View>
         </Dialog.Content>
       </Dialog>

@@ -4,6 +4,8 @@ import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import { toColor } from '../../app/color';
 import { useAppConfig } from '../../app/AppContexts';
+import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../app/IconGlyph';
 import type { PhotoViewerParams } from '../../app/navigation/rootNavigation';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
@@ -19,6 +21,7 @@ import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
 import { WallpaperLocationDialog, useWallpaperLocationQuestion } from '../wallpaper/WallpaperLocationDialog';
 import { WallpaperPictureBytes, WallpaperPictureWorking } from '../wallpaper/WallpaperPictureState';
 import { useWallpaperSnackbar } from '../wallpaper/WallpaperSnackbar';
+import { ProgressRing } from '../gallery/ProgressRing';
 import { PhotoPager } from './PhotoPager';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
@@ -103,14 +106,14 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
         />
         {picture instanceof WallpaperPictureWorking ? (
           <View style={styles.ring} pointerEvents="none">
-            <ActivityIndicator size={48} testID="wallpaper-progress" />
+            <ProgressRing color={theme.colorScheme.primary} testID="wallpaper-progress" />
           </View>
         ) : null}
         {viewer.overlayVisible ? (
           // Over the pictures, so showing or hiding it never moves them.
           <View style={styles.appBar} testID="viewer-app-bar">
             <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
-              <Appbar.BackAction onPress={onBack} testID="viewer-back" />
+              <BackButton onBack={onBack} testID="viewer-back" />
               <Appbar.Content title={current.title} />
             </Appbar.Header>
           </View>
@@ -134,11 +137,27 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
   );
 }
 
+const BACK_GLYPH = materialIcon(0xe092, true);
+
+// Paper's Material 2 icon buttons sit on a surface-coloured disc in a dark theme; this one is
+// bare like the pages' own, and draws from the one icon font the app loads.
+function BackButton({ onBack, testID }: { onBack: () => void; testID?: string }) {
+  return (
+    <Appbar.Action
+      containerColor="transparent"
+      accessibilityLabel="Back"
+      icon={({ size, color }) => <Icon glyph={BACK_GLYPH} size={size} color={color} />}
+      onPress={onBack}
+      testID={testID}
+    />
+  );
+}
+
 function MissingGallery({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={onBack} />
+        <BackButton onBack={onBack} />
       </Appbar.Header>
       <View style={styles.missing}>
         <Text>This gallery is not available.</Text>

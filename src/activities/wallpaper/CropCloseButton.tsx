@@ -10,6 +10,7 @@ const CLOSE_ICON = materialIcon(0xe16a);
 export function CropCloseButton({ imageCubit }: { imageCubit: WallpaperImageCubit }) {
   return (
     <Appbar.Action
+      containerColor="transparent"
       icon={({ size, color }) => <Icon glyph={CLOSE_ICON} size={size} color={color} />}
       onPress={() => imageCubit.closeCrop()}
       accessibilityLabel="Close"

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { AppConfigProvider } from '../../app/AppContexts';
+import { toColor } from '../../app/color';
 import { setDebugPrintSink } from '../../app/log';
 import type { AboutConfig } from '../../app/records/AboutConfig';
 import type { AppConfig } from '../../app/records/AppConfig';
 import { aboutConfig } from '../../config/about';
+import { appTheme } from '../../config/themes';
 import { mountedWebViews } from '../../platform/webview/FakeWebView';
 import { ERROR_PAGE_ASSET } from './ErrorPageFallback';
 import { WebPageCubit } from './WebPageCubit';
@@ -18,15 +21,18 @@ jest.mock('../scaffold/ActivityScaffold', () => ({
   ActivityScaffold: jest.fn(({ body }: { body: ReactElement }) => body),
 }));
 
+const themedConfig = { theme: appTheme() } as unknown as AppConfig;
 const PAGE = 'https://kestrune.example/privacy-policy';
 const ERROR_PAGE = `loadAsset:${ERROR_PAGE_ASSET}`;
 
 function showScreen(props: Partial<Parameters<typeof WebPageScreen>[0]> = {}, pullToRefresh = false) {
   const cubit = new WebPageCubit({ pullToRefresh });
   render(
-    <WebPageCubitProvider cubit={cubit}>
-      <WebPageScreen url={PAGE} clearCache={false} {...props} />
-    </WebPageCubitProvider>,
+    <AppConfigProvider value={themedConfig}>
+      <WebPageCubitProvider cubit={cubit}>
+        <WebPageScreen url={PAGE} clearCache={false} {...props} />
+      </WebPageCubitProvider>
+    </AppConfigProvider>,
   );
   const view = mountedWebViews[mountedWebViews.length - 1];
   const fire = (run: () => void) => act(run);
@@ -45,6 +51,8 @@ describe('WebPageScreen', () => {
     const { view, fire } = showScreen();
     expect(view.props.initialUrl).toBe(PAGE);
     expect(ring()).not.toBeNull();
+    // The scheme's green, not the app-bar grey that would vanish on a white page.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(toColor(0xff44cb60));
     fire(() => view.props.onProgressChanged(50));
     expect(ring()).not.toBeNull();
     fire(() => view.props.onProgressChanged(100));
@@ -112,7 +120,7 @@ describe('the web page route', () => {
     ActivityScaffold: jest.Mock;
   };
   const about = aboutConfig();
-  const appConfig = { activities: [{ config: about }] } as unknown as AppConfig;
+  const appConfig = { activities: [{ config: about }], theme: appTheme() } as unknown as AppConfig;
   const open = (params: object) =>
     render(
       <AppConfigProvider value={appConfig}>

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useAppConfig } from '../../app/AppContexts';
+import { toColor } from '../../app/color';
 import type { WebPageParams } from '../../app/navigation/rootNavigation';
 import { AboutConfig } from '../../app/records/AboutConfig';
+import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { useCubit } from '../../app/useCubit';
 import { InAppWebView } from '../../platform/webview';
 import type { WebViewController } from '../../platform/webview/types';
@@ -40,6 +42,9 @@ export function parseWebAddress(text: string): URL | undefined {
  */
 export function WebPageScreen({ url, handlers, clearCache }: WebPageScreenProps) {
   const cubit = useWebPageCubit();
+  // The scheme's primary, as a Material ring has by default: the theme-level primary is the
+  // app-bar grey, which all but vanishes on a white page.
+  const ringColor = toColor(useActivityTheme().colorScheme.primary);
   const [progress, setProgress] = useState(0);
   const fallback = useRef<ErrorPageFallback | null>(null);
   fallback.current ??= new ErrorPageFallback();
@@ -86,7 +91,7 @@ export function WebPageScreen({ url, handlers, clearCache }: WebPageScreenProps)
       />
       {progress !== 100 ? (
         <View style={styles.ringLayer} pointerEvents="none">
-          <ActivityIndicator testID="web-page-progress" size={RING_DIAMETER} />
+          <ActivityIndicator testID="web-page-progress" size={RING_DIAMETER} color={ringColor} />
         </View>
       ) : null}
     </View>

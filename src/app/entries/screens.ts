@@ -1,17 +1,9 @@
-import { lazyScreen } from '../lazyScreen';
-import { loadPages } from '../loadPages';
-import type { AboutScreenProps, DashboardScreenProps, GalleryScreenProps } from './screenProps';
+import { pageScreen } from '../loadPages';
 
 // The screen of each activity kind. None is on the first screen (the splash and the consent
 // dialog are), so they come from the pages chunk on first use; swap a kind's screen in
 // `src/app/pages.ts`.
 
-export const GalleryScreen = lazyScreen<GalleryScreenProps>(() =>
-  loadPages().then((m) => ({ default: m.GalleryScreen })),
-);
-export const DashboardScreen = lazyScreen<DashboardScreenProps>(() =>
-  loadPages().then((m) => ({ default: m.DashboardScreen })),
-);
-export const AboutScreen = lazyScreen<AboutScreenProps>(() =>
-  loadPages().then((m) => ({ default: m.AboutScreen })),
-);
+export const GalleryScreen = pageScreen('GalleryScreen');
+export const DashboardScreen = pageScreen('DashboardScreen');
+export const AboutScreen = pageScreen('AboutScreen');

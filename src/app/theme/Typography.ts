@@ -25,8 +25,8 @@ const ENGLISH_LIKE_2018: TextTheme = Object.freeze({
   button: Object.freeze({ fontSize: 14, fontWeight: 500, letterSpacing: 1.25 }),
   caption: Object.freeze({ fontSize: 12, fontWeight: 400, letterSpacing: 0.4 }),
   overline: Object.freeze({ fontSize: 10, fontWeight: 400, letterSpacing: 1.5 }),
-  headlineLarge: Object.freeze({ fontSize: 32, fontWeight: 400, letterSpacing: 0 }),
-  labelMedium: Object.freeze({ fontSize: 12, fontWeight: 500, letterSpacing: 0.5 }),
+  headlineLarge: Object.freeze({ fontSize: 40, fontWeight: 400, letterSpacing: 0.25 }),
+  labelMedium: Object.freeze({ fontSize: 11, fontWeight: 400, letterSpacing: 1.5 }),
 });
 
 const whiteSet = (): TextTheme => {

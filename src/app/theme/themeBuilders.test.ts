@@ -73,6 +73,11 @@ describe('the app and activity themes', () => {
     ]);
     for (const role of TEXT_ROLES)
       expect(textTheme[role]).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300 });
+    // The two newer roles are left to the 2018 type scale.
+    expect([textTheme.headlineLarge, textTheme.labelMedium]).toEqual([
+      { fontSize: 40, fontWeight: 400, letterSpacing: 0.25, fontStyle: 'normal', color: WHITE },
+      { fontSize: 11, fontWeight: 400, letterSpacing: 1.5, fontStyle: 'normal', color: WHITE },
+    ]);
     expect(appTheme().cardTheme).toEqual({
       color: 0xffb5daea,
       borderRadius: 5,
