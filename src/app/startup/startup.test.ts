@@ -125,10 +125,18 @@ describe('start-up sequence', () => {
   it('silences the debug-print channel before anything else runs', async () => {
     const seen: string[] = [];
     setDebugPrintSink((message) => seen.push(message));
+    // Silencing must discard, not just re-route to the console.
+    const consoleSinks = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
     const { deps } = fakes(async () => debugPrint('ads start-up failed'));
     await startWithCrashReporting(config, services, deps);
     debugPrint('later');
     await flush();
     expect(seen).toEqual([]);
+    for (const sink of consoleSinks) {
+      expect(sink).not.toHaveBeenCalled();
+      sink.mockRestore();
+    }
   });
 });

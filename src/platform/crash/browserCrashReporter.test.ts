@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import * as Sentry from '@sentry/react';
 
-import { configureCrashOptions } from '../../app/startup/crashReporting';
+import { configureCrashOptions, configureCrashScope } from '../../app/startup/crashReporting';
 import type { AppConfig } from '../../app/records/AppConfig';
 import { createCrashReporter } from './createCrashReporter';
 
@@ -70,7 +70,7 @@ describe('browser crash reporter', () => {
       (options) => configureCrashOptions(options, config),
       () => {},
     );
-    reporter.configureScope((scope) => scope.setUser({ id: '4152071' }));
+    reporter.configureScope((scope) => configureCrashScope(scope, config));
 
     await reporter.captureException(new Error('from a page'), 'Gallery page');
     await reporter.captureException(new Error('while navigating'), {
@@ -84,8 +84,20 @@ describe('browser crash reporter', () => {
     expect(tagged.release).toBe('com.quorvel.dev415207.app390164+3.0.3+1009@2.56.6');
     expect(tagged.tags).toEqual({ activity: 'Gallery page' });
     expect(tagged.user).toEqual({ id: '4152071' });
+    expect(tagged.extra).toEqual({
+      builderVersion: '2.56.6',
+      appId: 'com.quorvel.dev415207.app390164',
+      appVersion: '3.0.3',
+      versionCode: '1009',
+    });
     expect(plain.tags).toBeUndefined();
     expect(JSON.stringify(plain)).not.toContain('Error when navigating to');
     expect(plain.exception.values[0].value).toBe('while navigating');
+
+    // Outside the 0.1 sample the report stays on the device.
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    await reporter.captureException(new Error('sampled out'), 'Gallery page');
+    await Sentry.flush(2000);
+    expect(envelopes).toHaveLength(2);
   });
 });
