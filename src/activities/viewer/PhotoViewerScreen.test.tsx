@@ -31,9 +31,6 @@ jest.mock('../../platform/share', () => {
   const { RecordingShareSheet } = jest.requireActual('../../platform/share/RecordingShareSheet');
   return { shareSheet: new RecordingShareSheet() };
 });
-jest.mock('../wallpaper/lazyCropScreen', () => ({
-  LazyWallpaperCropScreen: jest.requireActual('../wallpaper/WallpaperCropScreen').default,
-}));
 jest.mock('../wallpaper/cropPicture', () => ({ cropPicture: jest.fn(async () => new Uint8Array([7, 7])) }));
 
 // The toolkit's gesture views stand in as plain views; what they are asked to do is recorded.

@@ -1,6 +1,6 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { toColor } from '../../app/color';
 import { useAppConfig } from '../../app/AppContexts';
@@ -14,7 +14,7 @@ import { files } from '../../platform/files';
 import { wallpaperSetter } from '../../platform/wallpaper';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';
 import { CropController } from '../wallpaper/CropController';
-import { LazyWallpaperCropScreen } from '../wallpaper/lazyCropScreen';
+import WallpaperCropScreen from '../wallpaper/WallpaperCropScreen';
 import { useWallpaperListeners } from '../wallpaper/useWallpaperListeners';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
@@ -77,14 +77,12 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
 
   const body =
     picture instanceof WallpaperPictureBytes ? (
-      <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} />}>
-        <LazyWallpaperCropScreen
-          cropController={cropController}
-          bytes={picture.bytes}
-          title={current.title}
-          imageCubit={imageCubit}
-        />
-      </Suspense>
+      <WallpaperCropScreen
+        cropController={cropController}
+        bytes={picture.bytes}
+        title={current.title}
+        imageCubit={imageCubit}
+      />
     ) : (
       <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
         <PhotoPager
