@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toColor } from './color';
+import { toColor } from '../lib/color';
 
 /**
  * A screen that loads on first use, outside the first bundle. `peek` answers the screen once its

@@ -1,5 +1,5 @@
-import { SearchType } from '../app/enums';
-import { solidIcon } from '../app/IconGlyph';
+import { SearchType } from '../lib/enums';
+import { solidIcon } from '../lib/IconGlyph';
 import { AboutConfig } from '../app/records/AboutConfig';
 import { buildSettings } from './buildSettings';
 import { lazyConstant } from './lazyConstant';

@@ -1,5 +1,5 @@
-import { SearchType } from '../app/enums';
-import { solidIcon } from '../app/IconGlyph';
+import { SearchType } from '../lib/enums';
+import { solidIcon } from '../lib/IconGlyph';
 import { DashboardConfig } from '../app/records/DashboardConfig';
 import { DashboardLink } from '../app/records/DashboardLink';
 import { lazyConstant } from './lazyConstant';

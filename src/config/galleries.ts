@@ -1,6 +1,6 @@
-import { GridTileStyle, SearchType } from '../app/enums';
-import { solidIcon } from '../app/IconGlyph';
-import { consoleLog } from '../app/log';
+import { GridTileStyle, SearchType } from '../lib/enums';
+import { solidIcon } from '../lib/IconGlyph';
+import { consoleLog } from '../lib/log';
 import { GalleryPhoto } from '../app/records/GalleryPhoto';
 import { GalleryPhotoList } from '../app/records/GalleryPhotoList';
 import { PhotoGalleryConfig } from '../app/records/PhotoGalleryConfig';

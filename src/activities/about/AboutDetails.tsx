@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../../app/AppContexts';
-import { toColor, withOpacity } from '../../app/color';
+import { toColor, withOpacity } from '../../lib/color';
 import { pushRoute, WEB_PAGE_SCREEN, type WebPageParams } from '../../app/navigation/rootNavigation';
 import type { AboutConfig } from '../../app/records/AboutConfig';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';

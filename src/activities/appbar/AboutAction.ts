@@ -1,4 +1,4 @@
-import { materialIcon } from '../../app/IconGlyph';
+import { materialIcon } from '../../lib/IconGlyph';
 import { pushRoute } from '../../app/navigation/rootNavigation';
 import { defineAppBarAction } from './AppBarAction';
 

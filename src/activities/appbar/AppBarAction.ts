@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../app/IconGlyph';
+import type { IconGlyph } from '../../lib/IconGlyph';
 import type { AppConfig } from '../../app/records/AppConfig';
 import type { ActivityTheme } from '../../app/theme/AppTheme';
 import type { TextShareOrigin } from '../../platform/shareText/types';

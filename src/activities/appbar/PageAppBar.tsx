@@ -4,10 +4,10 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/AppContexts';
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { onPrimarySurfaceColor } from '../../app/theme/ColorSchemeConfig';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { originOfView } from '../../platform/shareText/originOfView';
 import type { SearchCallback } from '../search/runActivitySearch';
 import { SearchBarCubitProvider, useSearchBarCubit } from '../search/SearchCubitContext';

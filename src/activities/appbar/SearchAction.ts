@@ -1,4 +1,4 @@
-import { materialIcon } from '../../app/IconGlyph';
+import { materialIcon } from '../../lib/IconGlyph';
 import { OpenSearchBar } from '../search/SearchBarCubit';
 import { defineAppBarAction } from './AppBarAction';
 

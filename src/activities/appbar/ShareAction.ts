@@ -1,4 +1,4 @@
-import { materialIcon } from '../../app/IconGlyph';
+import { materialIcon } from '../../lib/IconGlyph';
 import { ShareAppAction } from '../dashboard/ShareAppAction';
 import { defineAppBarAction } from './AppBarAction';
 

@@ -2,9 +2,9 @@ import { useRef, useState, type ReactElement } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 import { Appbar, Menu, Tooltip } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { toColor } from '../../lib/color';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import { onPrimarySurfaceColor } from '../../app/theme/ColorSchemeConfig';
 import { originOfView } from '../../platform/shareText/originOfView';
 import type { AppBarAction, AppBarActionContext, AppBarButton, AppBarMenuEntry } from './AppBarAction';

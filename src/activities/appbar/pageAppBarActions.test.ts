@@ -1,4 +1,4 @@
-import { SearchType } from '../../app/enums';
+import { SearchType } from '../../lib/enums';
 import {
   ABOUT_ACTION,
   SEARCH_ACTION,

@@ -1,4 +1,4 @@
-import { SearchType } from '../../app/enums';
+import { SearchType } from '../../lib/enums';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import type { AppBarActionSpec } from '../../app/records/AppBarActionSpec';
 import { ABOUT_ROUTE, AboutAction } from './AboutAction';

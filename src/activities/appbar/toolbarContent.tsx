@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import { toTextStyle } from '../../app/theme/toTextStyle';
 import { usePageDrawer } from '../scaffold/PageDrawerContext';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';

@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { MemoryPreferences } from '../../platform/prefs/MemoryPreferences';
 import { ConsentCubit } from './ConsentCubit';

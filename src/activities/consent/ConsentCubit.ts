@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { debugPrint } from '../../app/log';
+import { Cubit } from '../../lib/Cubit';
+import { debugPrint } from '../../lib/log';
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { ConsentAccepted, ConsentInitial, ConsentRequired, type ConsentState } from './ConsentState';
 import type { ConsentStore } from './ConsentStore';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { MD2DarkTheme, PaperProvider } from 'react-native-paper';
 
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { RecordingUrlLauncher } from '../../platform/urlLauncher/RecordingUrlLauncher';
 import { ConsentDialog } from './ConsentDialog';

@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, useCallback, useMemo, type ReactNode } from 
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Text, useTheme, type MD2Theme } from 'react-native-paper';
 
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../../lib/log';
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import { decodeDocumentBody } from './decodeDocumentBody';

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { MD2DarkTheme, PaperProvider } from 'react-native-paper';
 
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { RecordingAppExit } from '../../platform/appExit/RecordingAppExit';
 import { MemoryPreferences } from '../../platform/prefs/MemoryPreferences';
@@ -13,7 +13,7 @@ import { useConsentCubit } from './ConsentContext';
 import { ConsentGate } from './ConsentGate';
 import { ConsentAccepted } from './ConsentState';
 import { CONSENT_PREFERENCE_KEY, ConsentStore } from './ConsentStore';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 
 jest.mock('./loadConsentHtmlBody', () => ({
   loadConsentHtmlBody: () => Promise.resolve(jest.requireActual('./ConsentHtmlBody')),

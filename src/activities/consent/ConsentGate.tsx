@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { appExit as platformAppExit } from '../../platform/appExit';
 import type { AppExit } from '../../platform/appExit/types';
 import { urlLauncher as platformUrlLauncher } from '../../platform/urlLauncher';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 
 /** The stored answer has not been read yet. */

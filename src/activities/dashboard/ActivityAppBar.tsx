@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/AppContexts';
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { onPrimarySurfaceColor } from '../../app/theme/ColorSchemeConfig';
 import { originOfView } from '../../platform/shareText/originOfView';

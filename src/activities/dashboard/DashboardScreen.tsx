@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '../../app/AppContexts';
 import type { DashboardScreenProps } from '../../app/entries/screenProps';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { textShareSheet } from '../../platform/shareText';
 import { appBarElevation } from '../appbar/appBarElevation';
 import { CollapsingHeaderBackground } from '../appbar/CollapsingHeaderBackground';

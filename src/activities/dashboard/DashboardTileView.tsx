@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toColor, withOpacity } from '../../app/color';
+import { toColor, withOpacity } from '../../lib/color';
 import { GalleryDashboardTile, type DashboardTile } from '../../app/entries/DashboardTile';
-import { developerLog } from '../../app/log';
+import { developerLog } from '../../lib/log';
 import { openActivity } from '../../app/navigation/navigationActions';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { toTextStyle } from '../../app/theme/toTextStyle';

@@ -1,4 +1,4 @@
-import { SearchType } from '../../app/enums';
+import { SearchType } from '../../lib/enums';
 import { SHARE_ACTION } from '../../app/records/AppBarActionSpec';
 import type { DashboardConfig } from '../../app/records/DashboardConfig';
 import { dashboardConfig } from '../../config/dashboard';

@@ -1,4 +1,4 @@
-import { SearchType } from '../../app/enums';
+import { SearchType } from '../../lib/enums';
 import type { DashboardConfig } from '../../app/records/DashboardConfig';
 import { AboutAction } from '../appbar/AboutAction';
 import type { AppBarAction } from '../appbar/AppBarAction';

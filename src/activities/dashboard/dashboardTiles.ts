@@ -1,6 +1,6 @@
 import type { ActivityEntry } from '../../app/entries/ActivityEntry';
 import type { DashboardTile } from '../../app/entries/DashboardTile';
-import { developerLog } from '../../app/log';
+import { developerLog } from '../../lib/log';
 import type { DashboardConfig } from '../../app/records/DashboardConfig';
 
 /**

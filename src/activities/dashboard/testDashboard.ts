@@ -1,6 +1,6 @@
 // Test fixture: a dashboard configuration like this app's, with a fresh (empty) tile cache.
-import { SearchType } from '../../app/enums';
-import { solidIcon } from '../../app/IconGlyph';
+import { SearchType } from '../../lib/enums';
+import { solidIcon } from '../../lib/IconGlyph';
 import { DashboardConfig, type DashboardConfigFields } from '../../app/records/DashboardConfig';
 import { DashboardLink } from '../../app/records/DashboardLink';
 import {

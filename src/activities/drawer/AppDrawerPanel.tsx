@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/AppContexts';
-import { argbAlpha, toColor, withOpacity } from '../../app/color';
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
-import { developerLog } from '../../app/log';
+import { argbAlpha, toColor, withOpacity } from '../../lib/color';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
+import { developerLog } from '../../lib/log';
 import type { AppDrawer } from '../../app/records/AppDrawer';
 import type { ScrollPosition } from '../../app/records/ScrollPosition';
 import { DrawerActivityTile, type DrawerDivider, type DrawerItem } from '../../app/records/DrawerItem';

@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { ContentSourceResponse } from '../../app/records/ContentSourceResponse';
 import { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { GalleryPhotoList } from '../../app/records/GalleryPhotoList';

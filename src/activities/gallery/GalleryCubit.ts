@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { debugPrint, developerLog } from '../../app/log';
+import { Cubit } from '../../lib/Cubit';
+import { debugPrint, developerLog } from '../../lib/log';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
 import type { Connectivity } from '../../platform/connectivity/types';

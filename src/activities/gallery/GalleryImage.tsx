@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toColor } from '../../app/color';
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { toColor } from '../../lib/color';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { thumbnailModule } from '../../config/assets';

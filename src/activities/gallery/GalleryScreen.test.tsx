@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GridTileStyle, SearchType } from '../../app/enums';
-import { solidIcon } from '../../app/IconGlyph';
+import { GridTileStyle, SearchType } from '../../lib/enums';
+import { solidIcon } from '../../lib/IconGlyph';
 import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { PHOTO_VIEWER_SCREEN, pushRoute } from '../../app/navigation/rootNavigation';
 import { GalleryPhoto } from '../../app/records/GalleryPhoto';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { GalleryScreenProps } from '../../app/entries/screenProps';
-import { useCubit, useCubitListener } from '../../app/useCubit';
+import { useCubit, useCubitListener } from '../../lib/useCubit';
 import { connectivity } from '../../platform/connectivity';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { ConfiguredPhotoSource } from './ConfiguredPhotoSource';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 
 // The states of the gallery screen, one record type each, compared by value.

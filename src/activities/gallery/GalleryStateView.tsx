@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GridTileStyle } from '../../app/enums';
+import { GridTileStyle } from '../../lib/enums';
 import type { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { ErrorRetryView } from './ErrorRetryView';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { GridTileStyle } from '../../app/enums';
+import type { GridTileStyle } from '../../lib/enums';
 import { pushPhotoPagerRoute } from '../../app/navigation/navigationActions';
 import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';

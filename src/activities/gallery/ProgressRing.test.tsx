@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { ProgressRing } from './ProgressRing';
 
 // Paper gives no stroke width of its own; what reaches the screen is the border of the ring.

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 
 export interface ProgressRingProps {
   /** 0xAARRGGBB; the pages use the colour scheme's primary colour (Paper's own primary is the

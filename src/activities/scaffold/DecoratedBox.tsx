@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import type { BoxDecoration } from './imageBoxDecoration';
 
 /** A box drawn with a decoration from `imageBoxDecoration`, its children on top. */

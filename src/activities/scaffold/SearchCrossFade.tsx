@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { useSearchCubit } from '../search/SearchCubitContext';
 import { SearchResultsOverlay } from '../search/SearchResultsOverlay';
 import { SearchIdle } from '../search/SearchState';

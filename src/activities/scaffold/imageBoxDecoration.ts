@@ -1,6 +1,6 @@
 import type { ImageSource } from 'expo-image';
 
-import type { Argb } from '../../app/color';
+import type { Argb } from '../../lib/color';
 
 /** A rectangular box's look: an optional picture (cover-fitted, centred, not repeated) over an optional colour. */
 export interface BoxDecoration {

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { toColor, withOpacity } from '../../app/color';
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { toColor, withOpacity } from '../../lib/color';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { toTextStyle } from '../../app/theme/toTextStyle';
-import { useCubitListener, useCubitState } from '../../app/useCubit';
+import { useCubitListener, useCubitState } from '../../lib/useCubit';
 import type { SearchCallback } from './runActivitySearch';
 import type { Focusable } from './FocusNode';
 import { CloseSearchBar, SearchBarClosed } from './SearchBarCubit';

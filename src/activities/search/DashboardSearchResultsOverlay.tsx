@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { useSearchCubit } from './SearchCubitContext';
 import { DismissKeyboardLayer, ResultsList } from './ResultsList';
 import { CentredStatus, resultsView } from './SearchResultsOverlay';

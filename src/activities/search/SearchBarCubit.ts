@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { ValueRecord, valueEquals } from '../../app/equality';
+import { Cubit } from '../../lib/Cubit';
+import { ValueRecord, valueEquals } from '../../lib/equality';
 import { FocusNode } from './FocusNode';
 
 export abstract class SearchBarState extends ValueRecord {

@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultItem } from './SearchResultItem';
 import type { SearchSource } from './SearchSource';

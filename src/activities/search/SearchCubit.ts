@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { debugPrint } from '../../app/log';
+import { Cubit } from '../../lib/Cubit';
+import { debugPrint } from '../../lib/log';
 import type { SearchResultItem } from './SearchResultItem';
 import type { SearchSource } from './SearchSource';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './SearchState';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useCubit } from '../../app/useCubit';
+import { useCubit } from '../../lib/useCubit';
 import { SearchBarCubit } from './SearchBarCubit';
 import { SearchCubit } from './SearchCubit';
 

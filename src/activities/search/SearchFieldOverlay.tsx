@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { ActivitySearchBar } from './ActivitySearchBar';
 import { closeSearchOnBack } from './closeSearchOnBack';
 import type { SearchCallback } from './runActivitySearch';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
 
 /** One search result: the matched activity and, for shop products, a thumbnail address. */

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import { openSearchResult } from './openSearchResult';
 import { resultTitle } from './resultTitle';
 import type { SearchResultItem } from './SearchResultItem';

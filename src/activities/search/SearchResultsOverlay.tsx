@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { toTextStyle } from '../../app/theme/toTextStyle';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../lib/useCubit';
 import { useSearchCubit } from './SearchCubitContext';
 import { DismissKeyboardLayer, ResultsList } from './ResultsList';
 import { SearchFailed, type SearchState } from './SearchState';

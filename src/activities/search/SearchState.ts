@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 import type { SearchResultItem } from './SearchResultItem';
 
 export abstract class SearchState extends ValueRecord {

@@ -1,7 +1,7 @@
 import { NavigationDispatcher, type NavigationInterceptor } from '../../app/navigation/NavigationDispatcher';
 import { pushRoute } from '../../app/navigation/rootNavigation';
 import { ProductPageConfig } from '../../app/records/ProductPageConfig';
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { openSearchResult } from './openSearchResult';
 import { SearchResultItem } from './SearchResultItem';
 import { galleryConfig } from './testConfigs';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../../lib/log';
 import { openActivity } from '../../app/navigation/navigationActions';
 import type { NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { ProductPageConfig } from '../../app/records/ProductPageConfig';

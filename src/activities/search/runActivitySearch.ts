@@ -1,4 +1,4 @@
-import { SearchType } from '../../app/enums';
+import { SearchType } from '../../lib/enums';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import type { AppConfig } from '../../app/records/AppConfig';
 import { ActivityTagSearch } from './ActivityTagSearch';

@@ -1,6 +1,6 @@
 // Small activity configurations for tests of the scaffold, app bar and search.
-import { GridTileStyle, SearchType } from '../../app/enums';
-import { materialIcon } from '../../app/IconGlyph';
+import { GridTileStyle, SearchType } from '../../lib/enums';
+import { materialIcon } from '../../lib/IconGlyph';
 import type { ActivityConfigFields } from '../../app/records/ActivityConfig';
 import { GalleryPhotoList } from '../../app/records/GalleryPhotoList';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { files } from '../../platform/files';

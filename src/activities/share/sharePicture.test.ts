@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { MemoryFiles } from '../../platform/files/MemoryFiles';
 import { RecordingShareSheet } from '../../platform/share/RecordingShareSheet';

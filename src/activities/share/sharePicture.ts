@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../../lib/log';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { lastPathSegment, type FileFacility } from '../../platform/files/types';
 import type { ShareOrigin, ShareSheet } from '../../platform/share/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD2DarkTheme, PaperProvider } from 'react-native-paper';
 
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { SplashSettings } from '../../app/records/SplashSettings';

@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { loadPages } from '../../app/loadPages';
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../../lib/log';
 import { navigationDispatcher, type NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { replaceStackWithRoute } from '../../app/navigation/navigationActions';
-import type { RandomSource } from '../../app/randomIntInRange';
+import type { RandomSource } from '../../lib/randomIntInRange';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import type { SplashSettings } from '../../app/records/SplashSettings';
 import { assetModule, type AssetModule } from '../../config/assets';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { setDebugPrintSink } from '../../app/log';
+import { Cubit } from '../../lib/Cubit';
+import { setDebugPrintSink } from '../../lib/log';
 import { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { BufferedSingleListenerStream } from '../../services/linkService/BufferedSingleListenerStream';
 import { ConsentAccepted, ConsentInitial, ConsentRequired, type ConsentState } from '../consent/ConsentState';

@@ -1,6 +1,6 @@
-import type { Cubit } from '../../app/Cubit';
-import { debugPrint } from '../../app/log';
-import { randomIntInRange, type RandomSource } from '../../app/randomIntInRange';
+import type { Cubit } from '../../lib/Cubit';
+import { debugPrint } from '../../lib/log';
+import { randomIntInRange, type RandomSource } from '../../lib/randomIntInRange';
 import type { StreamSubscription } from '../../services/linkService/BufferedSingleListenerStream';
 import { ConsentAccepted, type ConsentState } from '../consent/ConsentState';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../../app/enums';
+import { defineEnum, type MemberOf } from '../../lib/enums';
 
 /** The scale states a zoomable photo reports and accepts. */
 export const PhotoViewScaleState = defineEnum('PhotoViewScaleState', [

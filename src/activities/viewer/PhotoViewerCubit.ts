@@ -1,4 +1,4 @@
-import { Cubit } from '../../app/Cubit';
+import { Cubit } from '../../lib/Cubit';
 import { PhotoScaleStateController } from './PhotoScaleStateController';
 import { PhotoViewerState } from './PhotoViewerState';
 import { PhotoViewScaleState } from './PhotoViewScaleState';

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigProvider } from '../../app/AppContexts';
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import type { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityThemeProvider } from '../../app/theme/ActivityThemeProvider';
 import { buildAppConfig } from '../../config/buildAppConfig';

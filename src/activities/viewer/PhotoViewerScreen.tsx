@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import { useAppConfig } from '../../app/AppContexts';
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import type { PhotoViewerParams } from '../../app/navigation/rootNavigation';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubit, useCubitState } from '../../app/useCubit';
+import { useCubit, useCubitState } from '../../lib/useCubit';
 import { files } from '../../platform/files';
 import { wallpaperSetter } from '../../platform/wallpaper';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 
 export class PhotoViewerState extends ValueRecord {
   constructor(

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';

@@ -1,7 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
-import { Icon } from '../../app/Icon';
-import { materialIcon } from '../../app/IconGlyph';
+import { Icon } from '../../lib/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
 
 const CLOSE_ICON = materialIcon(0xe16a);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toColor } from '../../app/color';
-import { Icon } from '../../app/Icon';
-import { solidIcon } from '../../app/IconGlyph';
+import { toColor } from '../../lib/color';
+import { Icon } from '../../lib/Icon';
+import { solidIcon } from '../../lib/IconGlyph';
 
 const RESIZE_ICON = solidIcon(0xf338);
 export const CORNER_MARK_RADIUS = 13;

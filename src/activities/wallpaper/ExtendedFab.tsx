@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
 
-import { Icon } from '../../app/Icon';
-import type { IconGlyph } from '../../app/IconGlyph';
+import { Icon } from '../../lib/Icon';
+import type { IconGlyph } from '../../lib/IconGlyph';
 
 export interface ExtendedFabProps {
   label: string;

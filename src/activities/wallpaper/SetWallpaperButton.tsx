@@ -1,4 +1,4 @@
-import { materialIcon } from '../../app/IconGlyph';
+import { materialIcon } from '../../lib/IconGlyph';
 import { files } from '../../platform/files';
 import { ExtendedFab } from './ExtendedFab';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';

@@ -1,5 +1,5 @@
-import { WallpaperLocation } from '../../app/enums';
-import { setDebugPrintSink } from '../../app/log';
+import { WallpaperLocation } from '../../lib/enums';
+import { setDebugPrintSink } from '../../lib/log';
 import { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
 import { wallpaperSetterText } from './applyWallpaperLocation';
 import { WallpaperCubit } from './WallpaperCubit';

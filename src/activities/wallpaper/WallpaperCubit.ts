@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import type { WallpaperLocation } from '../../app/enums';
+import { Cubit } from '../../lib/Cubit';
+import type { WallpaperLocation } from '../../lib/enums';
 import type { SavedFile } from '../../platform/files/types';
 import type { WallpaperSetter } from '../../platform/wallpaper/types';
 import { setWallpaperFile } from './applyWallpaperLocation';

@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { NetworkFailure } from '../../platform/connectivity/networkFailure';
 import { MemoryFiles } from '../../platform/files/MemoryFiles';
 import { WallpaperImageCubit } from './WallpaperImageCubit';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { debugPrint } from '../../app/log';
+import { Cubit } from '../../lib/Cubit';
+import { debugPrint } from '../../lib/log';
 import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
 import type { FileFacility } from '../../platform/files/types';
 import {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
-import { WallpaperLocation } from '../../app/enums';
-import { Icon } from '../../app/Icon';
-import { materialIcon, type IconGlyph } from '../../app/IconGlyph';
+import { toColor } from '../../lib/color';
+import { WallpaperLocation } from '../../lib/enums';
+import { Icon } from '../../lib/Icon';
+import { materialIcon, type IconGlyph } from '../../lib/IconGlyph';
 
 const ENTRIES: readonly { location: WallpaperLocation; label: string; glyph: IconGlyph }[] = [
   { location: WallpaperLocation.homeScreen, label: 'Home screen', glyph: materialIcon(0xe318) },

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 import type { SavedFile } from '../../platform/files/types';
 
 // States of WallpaperImageCubit: reading the picture, cropping it, and the saved crop.

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 import { WALLPAPER_SET_ERROR } from './wallpaperMessages';
 
 // States of WallpaperCubit: applying the cropped picture to the chosen location.

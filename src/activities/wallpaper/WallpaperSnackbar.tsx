@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import type { ColorSchemeConfig } from '../../app/theme/ColorSchemeConfig';
 
 export const SNACKBAR_DURATION_MS = 4000;

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../app/log';
-import { WallpaperLocation } from '../../app/enums';
+import { debugPrint } from '../../lib/log';
+import { WallpaperLocation } from '../../lib/enums';
 import type { SavedFile } from '../../platform/files/types';
 import type { WallpaperSetter, WallpaperTarget } from '../../platform/wallpaper/types';
 import { WALLPAPER_SET, WALLPAPER_SET_ERROR } from './wallpaperMessages';

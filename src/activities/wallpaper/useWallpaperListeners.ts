@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { WallpaperLocation } from '../../app/enums';
-import { useCubitListener } from '../../app/useCubit';
+import type { WallpaperLocation } from '../../lib/enums';
+import { useCubitListener } from '../../lib/useCubit';
 import type { SnackKind } from './WallpaperSnackbar';
 import type { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';

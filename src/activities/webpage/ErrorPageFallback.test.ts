@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import { FakeWebViewController } from '../../platform/webview/FakeWebView';
 import { ERROR_PAGE_ASSET, ErrorPageFallback } from './ErrorPageFallback';
 

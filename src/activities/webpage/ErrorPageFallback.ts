@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../../lib/log';
 import type { JavaScriptHandlerCallback, WebViewController } from '../../platform/webview/types';
 
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';

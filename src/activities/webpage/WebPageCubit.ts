@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { debugPrint } from '../../app/log';
+import { Cubit } from '../../lib/Cubit';
+import { debugPrint } from '../../lib/log';
 import { createPullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type {
   PullToRefreshController,

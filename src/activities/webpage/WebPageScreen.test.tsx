@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppConfigProvider } from '../../app/AppContexts';
-import { toColor } from '../../app/color';
-import { setDebugPrintSink } from '../../app/log';
+import { toColor } from '../../lib/color';
+import { setDebugPrintSink } from '../../lib/log';
 import type { AboutConfig } from '../../app/records/AboutConfig';
 import type { AppConfig } from '../../app/records/AppConfig';
 import { aboutConfig } from '../../config/about';

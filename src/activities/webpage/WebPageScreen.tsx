@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useAppConfig } from '../../app/AppContexts';
-import { toColor } from '../../app/color';
+import { toColor } from '../../lib/color';
 import type { WebPageParams } from '../../app/navigation/rootNavigation';
 import { AboutConfig } from '../../app/records/AboutConfig';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubit } from '../../app/useCubit';
+import { useCubit } from '../../lib/useCubit';
 import { InAppWebView } from '../../platform/webview';
 import type { WebViewController } from '../../platform/webview/types';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';

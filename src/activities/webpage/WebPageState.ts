@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/equality';
+import { ValueRecord } from '../../lib/equality';
 
 /** Load state of a web page; the states carry no fields, so two of a kind are equal. */
 export abstract class WebPageState extends ValueRecord {

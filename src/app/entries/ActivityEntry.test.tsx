@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppConfigProvider } from '../AppContexts';
-import { SearchType, GridTileStyle } from '../enums';
-import { solidIcon } from '../IconGlyph';
+import { SearchType, GridTileStyle } from '../../lib/enums';
+import { solidIcon } from '../../lib/IconGlyph';
 import { AboutConfig } from '../records/AboutConfig';
 import type { ActivityConfigFields } from '../records/ActivityConfig';
 import type { AppConfig } from '../records/AppConfig';

@@ -1,4 +1,4 @@
-import type { Argb } from '../color';
+import type { Argb } from '../../lib/color';
 import type { PhotoGalleryConfig } from '../records/PhotoGalleryConfig';
 import type { IconStyle } from '../theme/IconStyle';
 import type { TextStyleSpec } from '../theme/TextTheme';

@@ -1,6 +1,6 @@
-import { ValueRecord } from '../equality';
-import type { SearchType } from '../enums';
-import type { IconGlyph } from '../IconGlyph';
+import { ValueRecord } from '../../lib/equality';
+import type { SearchType } from '../../lib/enums';
+import type { IconGlyph } from '../../lib/IconGlyph';
 import type { ActivityTheme } from '../theme/AppTheme';
 import type { AppBarActionSpec } from './AppBarActionSpec';
 

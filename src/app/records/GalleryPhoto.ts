@@ -1,4 +1,4 @@
-import { ValueRecord } from '../equality';
+import { ValueRecord } from '../../lib/equality';
 
 /** One picture of a gallery; `image` is the picture's asset path. */
 export class GalleryPhoto extends ValueRecord {

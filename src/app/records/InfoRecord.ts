@@ -1,4 +1,4 @@
-import { ValueRecord } from '../equality';
+import { ValueRecord } from '../../lib/equality';
 
 /** Build information slots the builder generates; nothing reads them. */
 export class InfoRecord extends ValueRecord {

@@ -1,4 +1,4 @@
-import type { GridTileStyle } from '../enums';
+import type { GridTileStyle } from '../../lib/enums';
 import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
 import type { GalleryPhotoList } from './GalleryPhotoList';
 

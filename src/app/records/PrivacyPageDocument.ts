@@ -1,4 +1,4 @@
-import { ValueRecord } from '../equality';
+import { ValueRecord } from '../../lib/equality';
 
 /** The policy the consent gate shows; `body` is UTF-8 text in standard Base64. */
 export class PrivacyPageDocument extends ValueRecord {

@@ -1,4 +1,4 @@
-import type { Argb } from '../color';
+import type { Argb } from '../../lib/color';
 
 export interface SplashSettingsFields {
   readonly minDelayMs: number;

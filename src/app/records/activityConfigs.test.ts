@@ -1,6 +1,6 @@
-import { GridTileStyle, SearchType } from '../enums';
-import { valueEquals, valueHash } from '../equality';
-import { materialIcon, solidIcon } from '../IconGlyph';
+import { GridTileStyle, SearchType } from '../../lib/enums';
+import { valueEquals, valueHash } from '../../lib/equality';
+import { materialIcon, solidIcon } from '../../lib/IconGlyph';
 import { AboutConfig, type AboutConfigFields } from './AboutConfig';
 import type { ActivityConfigFields } from './ActivityConfig';
 import { ABOUT_ACTION, SEARCH_ACTION, SHARE_ACTION } from './AppBarActionSpec';

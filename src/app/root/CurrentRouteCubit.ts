@@ -1,5 +1,5 @@
-import { Cubit } from '../Cubit';
-import { ValueRecord } from '../equality';
+import { Cubit } from '../../lib/Cubit';
+import { ValueRecord } from '../../lib/equality';
 import { screenOrientation } from '../../platform/orientation';
 import type { DeviceOrientation, ScreenOrientationFacility } from '../../platform/orientation/types';
 

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '../../platform/crash';
-import { toColor } from '../color';
+import { toColor } from '../../lib/color';
 
 /** A page whose screen fails to build shows the error in its place; the rest of the app runs on. */
 export class ScreenErrorBoundary extends Component<{ children: ReactNode }, { error?: Error }> {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useAppFonts } from '../theme/fonts';
 
-/** Shows the tree once the shipped fonts are ready (or failed: then the platform font serves). */
+/** The browser swaps the shipped faces in when they arrive, so the first screen does not wait. */
 export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useAppFonts();
-  return loaded || error ? children : null;
+  useAppFonts();
+  return children;
 }

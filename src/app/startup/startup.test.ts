@@ -1,5 +1,5 @@
 import { RecordingCrashReporter } from '../../platform/crash/RecordingCrashReporter';
-import { debugPrint, setDebugPrintSink } from '../log';
+import { debugPrint, setDebugPrintSink } from '../../lib/log';
 import type { AppConfig } from '../records/AppConfig';
 import type { AppServices } from '../records/AppServices';
 import { crashRelease, tagActivityBeforeSend } from './crashReporting';

@@ -1,7 +1,7 @@
 import { crashReporter as defaultCrashReporter } from '../../platform/crash';
 import type { CrashReporter } from '../../platform/crash/types';
 import { adsStartup } from '../../services/ads/AdsStartup';
-import { silenceDebugPrint } from '../log';
+import { silenceDebugPrint } from '../../lib/log';
 import type { AppConfig } from '../records/AppConfig';
 import type { AppServices } from '../records/AppServices';
 import { configureCrashOptions, configureCrashScope } from './crashReporting';

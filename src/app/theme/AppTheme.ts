@@ -1,5 +1,5 @@
-import type { Argb } from '../color';
-import { ValueRecord } from '../equality';
+import type { Argb } from '../../lib/color';
+import { ValueRecord } from '../../lib/equality';
 import type { Brightness, ColorSchemeConfig } from './ColorSchemeConfig';
 import type { CardStyle, DividerStyle, IconStyle } from './IconStyle';
 import type { TextTheme } from './TextTheme';

@@ -1,4 +1,4 @@
-import type { Argb } from '../color';
+import type { Argb } from '../../lib/color';
 
 /** The thirteen roles of the Material 2018 type scale. */
 export const TEXT_ROLES = [

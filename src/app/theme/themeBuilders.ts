@@ -1,4 +1,4 @@
-import type { Argb } from '../color';
+import type { Argb } from '../../lib/color';
 import { AppTheme, type ActivityTheme, type SchemeDerivedFields } from './AppTheme';
 import {
   onPrimarySurfaceColor,

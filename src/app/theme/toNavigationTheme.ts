@@ -1,6 +1,6 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 
-import { toColor } from '../color';
+import { toColor } from '../../lib/color';
 import type { AppTheme } from './AppTheme';
 import { ROBOTO_LIGHT } from './fonts';
 import { bodyColor } from './toPaperTheme';

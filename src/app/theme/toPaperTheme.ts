@@ -1,6 +1,6 @@
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { toColor, withOpacity } from '../color';
+import { toColor, withOpacity } from '../../lib/color';
 import type { AppTheme } from './AppTheme';
 import { ROBOTO_LIGHT } from './fonts';
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { toColor } from '../color';
+import { toColor } from '../../lib/color';
 import { shippedFontFamily } from './fonts';
 import type { TextStyleSpec } from './TextTheme';
 

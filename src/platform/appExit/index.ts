@@ -1,4 +1,4 @@
-import { consoleLog } from '../../app/log';
+import { consoleLog } from '../../lib/log';
 import type { AppExit } from './types';
 
 // A web page cannot close its own tab unless a script opened it.

@@ -3,9 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { materialIcon } from '../../app/IconGlyph';
-import { toColor, withOpacity } from '../../app/color';
-import { Icon } from '../../app/Icon';
+import { materialIcon } from '../../lib/IconGlyph';
+import { toColor, withOpacity } from '../../lib/color';
+import { Icon } from '../../lib/Icon';
 import { assetModule } from '../../config/assets';
 import { FrameLoadTracker, fetchProbe } from './FrameLoadTracker';
 import { JavaScriptHandlerRegistry } from './pageBridge';

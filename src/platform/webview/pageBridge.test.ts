@@ -1,4 +1,4 @@
-import { setDebugPrintSink } from '../../app/log';
+import { setDebugPrintSink } from '../../lib/log';
 import vm from 'node:vm';
 
 import {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../../lib/log';
 import type { JavaScriptHandlerCallback } from './types';
 
 // How a page calls the app's named handlers (for example "closeWebView").

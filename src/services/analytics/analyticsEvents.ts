@@ -1,4 +1,4 @@
-import { consoleLog } from '../../app/log';
+import { consoleLog } from '../../lib/log';
 
 // The one place app code hands analytics events to. Until the analytics SDK is wired in, events
 // are written to the console channel so they can be seen.

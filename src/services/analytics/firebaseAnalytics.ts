@@ -1,4 +1,4 @@
-import { developerLog } from '../../app/log';
+import { developerLog } from '../../lib/log';
 
 /** Called once the Firebase start succeeds; the analytics interceptor joins the dispatcher later. */
 export function addAnalyticsInterceptor(): void {}

@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/Cubit';
-import { ValueRecord } from '../../app/equality';
+import { Cubit } from '../../lib/Cubit';
+import { ValueRecord } from '../../lib/equality';
 import type { AppConfig } from '../../app/records/AppConfig';
 
 export class GamificationDisabled extends ValueRecord {

@@ -6,9 +6,9 @@ import type { AddressInfo } from 'node:net';
 
 import * as Sentry from '@sentry/react';
 
-import { configureCrashOptions, configureCrashScope } from '../../app/startup/crashReporting';
-import type { AppConfig } from '../../app/records/AppConfig';
-import { createCrashReporter } from './createCrashReporter';
+import { configureCrashOptions, configureCrashScope } from './crashReporting';
+import type { AppConfig } from '../records/AppConfig';
+import { createCrashReporter } from '../../platform/crash/createCrashReporter';
 
 function postEnvelope(url: string, body: string | Uint8Array): Promise<{ statusCode: number }> {
   return new Promise((resolve, reject) => {
