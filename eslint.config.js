@@ -20,7 +20,12 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/lib', from: './src', except: ['./lib'], message: 'lib imports nothing of the app.' },
+            {
+              target: './src/lib',
+              from: './src',
+              except: ['./lib'],
+              message: 'lib imports nothing of the app.',
+            },
             {
               target: './src/platform',
               from: './src',

@@ -5,7 +5,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = process.cwd();
-const exts = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.test.ts', '.test.tsx', '.js', '.mjs'];
+const exts = [
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.test.ts',
+  '.test.tsx',
+  '.js',
+  '.mjs',
+];
 const moves = new Map(process.argv.slice(2).map((a) => a.split('=').map((p) => path.resolve(root, p))));
 
 const files = execFileSync('git', ['ls-files', 'src', 'e2e', 'scripts', '*.js', '*.ts'], { encoding: 'utf8' })
@@ -14,7 +25,8 @@ const files = execFileSync('git', ['ls-files', 'src', 'e2e', 'scripts', '*.js', 
   .map((f) => path.resolve(root, f));
 
 function stripExt(p) {
-  for (const e of [...exts].sort((a, b) => b.length - a.length)) if (p.endsWith(e)) return p.slice(0, -e.length);
+  for (const e of [...exts].sort((a, b) => b.length - a.length))
+    if (p.endsWith(e)) return p.slice(0, -e.length);
   return p;
 }
 // A file's module id with its platform/test suffix kept apart: foo.test.ts -> [foo, '.test.ts']
@@ -34,7 +46,8 @@ const mapTarget = (abs) => {
   return abs;
 };
 
-const re = /((?:from\s+|import\s*\(\s*|require\s*\(\s*|jest\.(?:mock|requireActual|doMock|unmock)\s*\(\s*|import\s+)['"])(\.{1,2}\/[^'"]*)(['"])/g;
+const re =
+  /((?:from\s+|import\s*\(\s*|require\s*\(\s*|jest\.(?:mock|requireActual|doMock|unmock)\s*\(\s*|import\s+)['"])(\.{1,2}\/[^'"]*)(['"])/g;
 for (const file of files) {
   const src = fs.readFileSync(file, 'utf8');
   const dest = newPathOf(file);
