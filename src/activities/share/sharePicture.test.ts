@@ -1,14 +1,14 @@
 import { setDebugPrintSink } from '../../lib/log';
-import { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { galleryPhotos } from '../../config/galleries';
+import { GALLERY_ROUTE_4 } from '../../config/routes';
+import { lastPathSegment } from '../../platform/files/types';
 import { MemoryFiles } from '../../platform/files/MemoryFiles';
 import { RecordingShareSheet } from '../../platform/share/RecordingShareSheet';
 import { sharedPictureIndex } from './sharedPictureIndex';
 import { sharePicture } from './sharePicture';
 
-const FOLDER = 'downloaded_assets/photogallery_1684167899_81b7b60bbd';
-const photos = [0, 1, 2, 3].map(
-  (n) => new GalleryPhoto(`${FOLDER}/file_168416804377${n}.jpg`, `b (${n})`, '', `b (${n}).jpg`),
-);
+// The first four pictures of a shipped gallery.
+const photos = galleryPhotos(GALLERY_ROUTE_4).slice(0, 4);
 
 describe('sharedPictureIndex', () => {
   it.each([
@@ -51,7 +51,7 @@ describe('sharePicture', () => {
   it('copies the page-2 picture to its own name in the temporary directory and shares that file', async () => {
     const { files, sheet, events, run } = setUp(2);
     await run();
-    const path = '/tmp/app/file_1684168043772.jpg';
+    const path = `/tmp/app/${lastPathSegment(photos[2].image)}`;
     expect(files.written.get(path)).toEqual(new Uint8Array([2]));
     expect(sheet.calls).toEqual([{ paths: [path], origin: undefined }]);
     expect(events).toEqual(['dialog shown', 'dialog closed']);

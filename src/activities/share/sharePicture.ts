@@ -1,3 +1,4 @@
+import { shippedAsset } from '../../config/assets';
 import { debugPrint } from '../../lib/log';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { lastPathSegment, type FileFacility } from '../../platform/files/types';
@@ -23,7 +24,7 @@ export async function sharePicture(deps: SharePictureDeps): Promise<void> {
     const photo = deps.photos[sharedPictureIndex(deps.currentPage(), deps.photos.length)];
     if (!photo) throw new Error('No picture to share');
     const fileName = lastPathSegment(photo.image);
-    const bytes = await deps.files.readAssetBytes(photo.image);
+    const bytes = await deps.files.readAssetBytes(shippedAsset(photo.image));
     const directory = await deps.files.temporaryDirectory();
     const path = `${directory}/${fileName}`;
     deps.files.writeFileSync(path, bytes);

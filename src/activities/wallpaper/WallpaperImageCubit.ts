@@ -1,3 +1,4 @@
+import { shippedAsset } from '../../config/assets';
 import { Cubit } from '../../lib/Cubit';
 import { debugPrint } from '../../lib/log';
 import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
@@ -26,7 +27,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperPictureState> {
   async downloadWallpaperImage(image: string, assetBundle: FileFacility = this.files): Promise<void> {
     this.emit(new WallpaperPictureWorking());
     try {
-      const bytes = await assetBundle.readAssetBytes(image);
+      const bytes = await assetBundle.readAssetBytes(shippedAsset(image));
       this.emit(new WallpaperPictureBytes(bytes));
     } catch (error) {
       this.emit(

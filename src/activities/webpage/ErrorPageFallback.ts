@@ -1,3 +1,5 @@
+import { shippedAsset } from '../../config/assets';
+import type { ShippedAsset } from '../../lib/ShippedAsset';
 import { debugPrint } from '../../lib/log';
 import type { JavaScriptHandlerCallback, WebViewController } from '../../platform/webview/types';
 
@@ -22,7 +24,7 @@ export class ErrorPageFallback {
       addJavaScriptHandler: (name: string, callback: JavaScriptHandlerCallback) =>
         view.addJavaScriptHandler(name, callback),
       loadUrl: (url: string) => this.loadUrl(url),
-      loadAsset: (assetPath: string) => view.loadAsset(assetPath),
+      loadAsset: (asset: ShippedAsset) => view.loadAsset(asset),
       reload: () => this.reload(),
     };
   }
@@ -36,7 +38,7 @@ export class ErrorPageFallback {
     }
     this.errorPagePending = true;
     this.failedUrl ??= url;
-    view.loadAsset(ERROR_PAGE_ASSET).catch((error: unknown) => {
+    view.loadAsset(shippedAsset(ERROR_PAGE_ASSET)).catch((error: unknown) => {
       debugPrint(`The error page could not be loaded: ${String(error)}`);
     });
   }

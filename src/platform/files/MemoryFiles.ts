@@ -1,3 +1,4 @@
+import type { ShippedAsset } from '../../lib/ShippedAsset';
 import type { FileFacility } from './types';
 
 /** Test double: assets and written files live in maps; each step can be made to fail. */
@@ -14,10 +15,10 @@ export class MemoryFiles implements FileFacility {
     Object.entries(assets).forEach(([path, bytes]) => this.assets.set(path, bytes));
   }
 
-  async readAssetBytes(assetPath: string): Promise<Uint8Array> {
+  async readAssetBytes(asset: ShippedAsset): Promise<Uint8Array> {
     if (this.assetError !== undefined) throw this.assetError;
-    const bytes = this.assets.get(assetPath);
-    if (!bytes) throw new Error(`Unable to load asset: ${assetPath}`);
+    const bytes = this.assets.get(asset.path);
+    if (!bytes) throw new Error(`Unable to load asset: ${asset.path}`);
     return bytes;
   }
 

@@ -1,14 +1,13 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
-import { assetModule } from '../../config/assets';
 import type { FileFacility } from './types';
 
 // Device files through expo-asset and expo-file-system. The cache directory is the platform's
 // temporary directory.
 export const files: FileFacility = {
-  async readAssetBytes(assetPath) {
-    const asset = Asset.fromModule(assetModule(assetPath));
+  async readAssetBytes(shipped) {
+    const asset = Asset.fromModule(shipped.module);
     await asset.downloadAsync();
     const uri = asset.localUri ?? asset.uri;
     return new File(uri).bytes();

@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 
-import { assetModule } from '../../config/assets';
 import type { FileFacility } from './types';
 
 // The browser has no file system the app may write to: the temporary directory is an
@@ -16,10 +15,10 @@ export function readTemporaryFile(path: string): Uint8Array | undefined {
 }
 
 export const files: FileFacility = {
-  async readAssetBytes(assetPath) {
-    const { uri } = Asset.fromModule(assetModule(assetPath));
+  async readAssetBytes(asset) {
+    const { uri } = Asset.fromModule(asset.module);
     const response = await fetch(uri);
-    if (!response.ok) throw new Error(`Asset ${assetPath} answered HTTP ${response.status}`);
+    if (!response.ok) throw new Error(`Asset ${asset.path} answered HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   },
 

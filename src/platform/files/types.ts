@@ -1,8 +1,10 @@
+import type { ShippedAsset } from '../../lib/ShippedAsset';
+
 // Asset bytes, the temporary directory and file writing, as the picture flows need them.
 
 export interface FileFacility {
-  /** All bytes of an asset that ships with the app, by the path the configuration names. */
-  readAssetBytes(assetPath: string): Promise<Uint8Array>;
+  /** All bytes of a file that ships with the app (the caller looks it up in the configuration). */
+  readAssetBytes(asset: ShippedAsset): Promise<Uint8Array>;
   /** The platform's temporary directory, without a trailing "/". */
   temporaryDirectory(): Promise<string>;
   /** Creates the file at `path` or replaces its content, synchronously. */

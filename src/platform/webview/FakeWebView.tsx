@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ShippedAsset } from '../../lib/ShippedAsset';
 import { JavaScriptHandlerRegistry, type BridgeReply } from './pageBridge';
 import type { InAppWebViewProps, JavaScriptHandlerCallback, WebViewController } from './types';
 
@@ -25,9 +26,9 @@ export class FakeWebViewController implements WebViewController {
     this.calls.push(`loadUrl:${url}`);
   }
 
-  async loadAsset(assetPath: string): Promise<void> {
-    this.calls.push(`loadAsset:${assetPath}`);
-    if (this.failAssetLoads) throw new Error(`No asset ${assetPath}`);
+  async loadAsset(asset: ShippedAsset): Promise<void> {
+    this.calls.push(`loadAsset:${asset.path}`);
+    if (this.failAssetLoads) throw new Error(`No asset ${asset.path}`);
   }
 
   reload(): void {

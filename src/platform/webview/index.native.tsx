@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { RefreshControl, ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { assetModule } from '../../config/assets';
 import { deliverReplyScript, JavaScriptHandlerRegistry, PAGE_BRIDGE_SCRIPT } from './pageBridge';
 import type { InAppWebViewProps, PullToRefreshController, WebViewController } from './types';
 
@@ -33,8 +32,8 @@ export function InAppWebView(props: InAppWebViewProps) {
     const controller: WebViewController = {
       addJavaScriptHandler: (name, callback) => registry.register(name, callback),
       loadUrl: load,
-      async loadAsset(assetPath) {
-        const asset = Asset.fromModule(assetModule(assetPath));
+      async loadAsset(shipped) {
+        const asset = Asset.fromModule(shipped.module);
         await asset.downloadAsync();
         load(asset.localUri ?? asset.uri);
       },

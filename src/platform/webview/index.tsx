@@ -6,7 +6,6 @@ import { ActivityIndicator } from 'react-native-paper';
 import { materialIcon } from '../../lib/IconGlyph';
 import { toColor, withOpacity } from '../../lib/color';
 import { Icon } from '../../lib/Icon';
-import { assetModule } from '../../config/assets';
 import { FrameLoadTracker, fetchProbe } from './FrameLoadTracker';
 import { JavaScriptHandlerRegistry } from './pageBridge';
 import type { InAppWebViewProps, PullToRefreshController, WebViewController } from './types';
@@ -58,8 +57,8 @@ export function InAppWebView(props: InAppWebViewProps) {
     const controller: WebViewController = {
       addJavaScriptHandler: (name, callback) => registry.register(name, callback),
       loadUrl: load,
-      async loadAsset(assetPath) {
-        load(Asset.fromModule(assetModule(assetPath)).uri);
+      async loadAsset(asset) {
+        load(Asset.fromModule(asset.module).uri);
       },
       reload: () => load(sourceRef.current.url),
     };

@@ -1,3 +1,5 @@
+import type { ShippedAsset } from '../../lib/ShippedAsset';
+
 // What the app needs of an in-app web view.
 
 /**
@@ -11,8 +13,8 @@ export interface WebViewController {
   /** Registers `callback` under `name`; a later registration under the same name replaces it. */
   addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void;
   loadUrl(url: string): void;
-  /** Loads a file the app ships, by the asset path the configuration names. */
-  loadAsset(assetPath: string): Promise<void>;
+  /** Loads a file the app ships (the caller looks it up in the configuration). */
+  loadAsset(asset: ShippedAsset): Promise<void>;
   reload(): void;
 }
 
