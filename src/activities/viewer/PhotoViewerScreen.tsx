@@ -10,17 +10,8 @@ import type { PhotoViewerParams } from '../../app/navigation/rootNavigation';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { useCubit, useCubitState } from '../../lib/useCubit';
-import { files } from '../../platform/files';
-import { wallpaperSetter } from '../../platform/wallpaper';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';
-import { CropController } from '../wallpaper/CropController';
-import WallpaperCropScreen from '../wallpaper/WallpaperCropScreen';
-import { useWallpaperListeners } from '../wallpaper/useWallpaperListeners';
-import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
-import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
-import { WallpaperLocationDialog, useWallpaperLocationQuestion } from '../wallpaper/WallpaperLocationDialog';
-import { WallpaperPictureBytes, WallpaperPictureWorking } from '../wallpaper/WallpaperPictureState';
-import { useWallpaperSnackbar } from '../wallpaper/WallpaperSnackbar';
+import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import { ProgressRing } from '../gallery/ProgressRing';
 import { PhotoPager } from './PhotoPager';
 import { PhotoPagerController } from './PhotoPagerController';
@@ -62,75 +53,57 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPa
   const photos = gallery.photos.photos;
   const theme = useActivityTheme();
   const viewerCubit = useCubit(() => new PhotoViewerCubit(initialIndex, photos.length));
-  const imageCubit = useCubit(() => new WallpaperImageCubit(files));
-  const wallpaperCubit = useCubit(() => new WallpaperCubit(wallpaperSetter));
   const [pagerController] = useState(() => new PhotoPagerController(viewerCubit.state.currentIndex));
-  const [cropController] = useState(() => new CropController());
   const viewer = useCubitState(viewerCubit);
-  const picture = useCubitState(imageCubit);
-  const question = useWallpaperLocationQuestion();
-  const snack = useWallpaperSnackbar(theme.colorScheme);
-  useWallpaperListeners({ imageCubit, wallpaperCubit, askLocation: question.ask, showSnack: snack.show });
+  const wallpaper = useWallpaperFlow(theme);
 
   const current = photos[viewer.currentIndex]!;
   const background = viewer.overlayVisible ? toColor(theme.scaffoldBackgroundColor) : '#000000';
 
-  const body =
-    picture instanceof WallpaperPictureBytes ? (
-      <WallpaperCropScreen
-        cropController={cropController}
-        bytes={picture.bytes}
-        title={current.title}
-        imageCubit={imageCubit}
+  const body = wallpaper.cropScreen(current.title) ?? (
+    <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
+      <PhotoPager
+        photos={photos}
+        initialIndex={viewer.currentIndex}
+        pagerController={pagerController}
+        scaleController={viewerCubit.scaleController}
+        onPageChanged={(index) => viewerCubit.pageChanged(index)}
+        onTap={() => viewerCubit.togglePhotoOverlay()}
       />
-    ) : (
-      <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
-        <PhotoPager
-          photos={photos}
-          initialIndex={viewer.currentIndex}
-          pagerController={pagerController}
-          scaleController={viewerCubit.scaleController}
-          onPageChanged={(index) => viewerCubit.pageChanged(index)}
-          onTap={() => viewerCubit.togglePhotoOverlay()}
-        />
-        <ViewerButtons
-          visible={viewer.overlayVisible}
-          photos={photos}
-          currentIndex={viewer.currentIndex}
-          currentPage={() => pagerController.page}
-          imageCubit={imageCubit}
-          canSetWallpaper={wallpaperSetter.available}
-          onZoom={() => viewerCubit.zoomToCover()}
-        />
-        {picture instanceof WallpaperPictureWorking ? (
-          <View style={styles.ring} pointerEvents="none">
-            <ProgressRing color={theme.colorScheme.primary} testID="wallpaper-progress" />
-          </View>
-        ) : null}
-        {viewer.overlayVisible ? (
-          // Over the pictures, so showing or hiding it never moves them.
-          <View style={styles.appBar} testID="viewer-app-bar">
-            <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
-              <BackButton onBack={onBack} testID="viewer-back" />
-              <Appbar.Content title={current.title} />
-            </Appbar.Header>
-          </View>
-        ) : null}
-      </View>
-    );
+      <ViewerButtons
+        visible={viewer.overlayVisible}
+        photos={photos}
+        currentIndex={viewer.currentIndex}
+        currentPage={() => pagerController.page}
+        imageCubit={wallpaper.imageCubit}
+        canSetWallpaper={wallpaper.canSetWallpaper}
+        onZoom={() => viewerCubit.zoomToCover()}
+      />
+      {wallpaper.working ? (
+        <View style={styles.ring} pointerEvents="none">
+          <ProgressRing color={theme.colorScheme.primary} testID="wallpaper-progress" />
+        </View>
+      ) : null}
+      {viewer.overlayVisible ? (
+        // Over the pictures, so showing or hiding it never moves them.
+        <View style={styles.appBar} testID="viewer-app-bar">
+          <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
+            <BackButton onBack={onBack} testID="viewer-back" />
+            <Appbar.Content title={current.title} />
+          </Appbar.Header>
+        </View>
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={styles.page}>
       <View style={styles.body}>
         {body}
-        {snack.element}
+        {wallpaper.snackbar}
       </View>
       <View style={styles.bottom}>{createBannerSlot(gallery)}</View>
-      <WallpaperLocationDialog
-        visible={question.visible}
-        onClose={question.answer}
-        tint={theme.colorScheme.primaryVariant}
-      />
+      {wallpaper.dialog}
     </View>
   );
 }

@@ -1,15 +1,18 @@
 import { WallpaperLocation } from '../../lib/enums';
 import { setDebugPrintSink } from '../../lib/log';
 import { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
-import { wallpaperSetterText } from './applyWallpaperLocation';
+import { setterAnswerResult } from './applyWallpaperLocation';
 import { WallpaperCubit } from './WallpaperCubit';
-import type { WallpaperSetState } from './WallpaperSetState';
+import { WallpaperSetDone, WallpaperSetFailed, type WallpaperSetState } from './WallpaperSetState';
+import { wallpaperSetText } from './wallpaperMessages';
 
 const file = { path: '/tmp/app/cropped_image.jpg' };
 
+// States with the text the viewer words them with.
 function describeState(state: WallpaperSetState): string {
-  const text = (state as { text?: string }).text;
-  return text === undefined ? state.constructor.name : `${state.constructor.name}(${text})`;
+  if (state instanceof WallpaperSetDone) return `WallpaperSetDone(${wallpaperSetText('set')})`;
+  if (state instanceof WallpaperSetFailed) return `WallpaperSetFailed(${wallpaperSetText('failed')})`;
+  return state.constructor.name;
 }
 
 async function run(answers: (number | null | Error)[], location: WallpaperLocation | undefined) {
@@ -115,13 +118,13 @@ describe('WallpaperCubit.applySelectedWallpaper', () => {
   });
 });
 
-describe('wallpaperSetterText', () => {
+describe("the setter's answer", () => {
   it.each([
     [1, 'Wallpaper set'],
     [0, 'There was an error.'],
     [-1, 'There was an error.'],
     [null, 'Wallpaper set'],
   ])('answer %p gives %p', (answer, text) => {
-    expect(wallpaperSetterText(answer)).toBe(text);
+    expect(wallpaperSetText(setterAnswerResult(answer))).toBe(text);
   });
 });

@@ -3,7 +3,6 @@ import type { WallpaperLocation } from '../../lib/enums';
 import type { SavedFile } from '../../platform/files/types';
 import type { WallpaperSetter } from '../../platform/wallpaper/types';
 import { setWallpaperFile } from './applyWallpaperLocation';
-import { WALLPAPER_SET_ERROR } from './wallpaperMessages';
 import {
   WallpaperSetDone,
   WallpaperSetFailed,
@@ -21,7 +20,7 @@ export class WallpaperCubit extends Cubit<WallpaperSetState> {
   async applySelectedWallpaper(file: SavedFile, location: WallpaperLocation | undefined): Promise<void> {
     if (!location) return;
     this.emit(new WallpaperSetting());
-    const text = await setWallpaperFile(this.setter, file, location);
-    this.emit(text === WALLPAPER_SET_ERROR ? new WallpaperSetFailed() : new WallpaperSetDone(text));
+    const result = await setWallpaperFile(this.setter, file, location);
+    this.emit(result === 'set' ? new WallpaperSetDone() : new WallpaperSetFailed());
   }
 }

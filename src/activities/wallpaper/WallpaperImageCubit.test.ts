@@ -2,6 +2,7 @@ import { setDebugPrintSink } from '../../lib/log';
 import { NetworkFailure } from '../../platform/connectivity/networkFailure';
 import { MemoryFiles } from '../../platform/files/MemoryFiles';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
+import { pictureFailureText } from './wallpaperMessages';
 import {
   WallpaperPictureBytes,
   WallpaperPictureCropped,
@@ -15,7 +16,7 @@ const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 function label(state: WallpaperPictureState): string {
   if (state instanceof WallpaperPictureBytes) return `Bytes(${state.bytes.length})`;
   if (state instanceof WallpaperPictureCropped) return `Cropped(${state.file.path})`;
-  if (state instanceof WallpaperPictureFailed) return `Failed(${state.message})`;
+  if (state instanceof WallpaperPictureFailed) return `Failed(${pictureFailureText(state.failure)})`;
   return state.constructor.name.replace('WallpaperPicture', '');
 }
 

@@ -3,11 +3,7 @@ import { Cubit } from '../../lib/Cubit';
 import { debugPrint } from '../../lib/log';
 import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
 import type { FileFacility } from '../../platform/files/types';
-import {
-  CROPPED_IMAGE_FILE_NAME,
-  WALLPAPER_GENERAL_FAILURE,
-  WALLPAPER_NETWORK_FAILURE,
-} from './wallpaperMessages';
+import { CROPPED_IMAGE_FILE_NAME } from './wallpaperMessages';
 import {
   WallpaperPictureBytes,
   WallpaperPictureCropped,
@@ -30,11 +26,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperPictureState> {
       const bytes = await assetBundle.readAssetBytes(shippedAsset(image));
       this.emit(new WallpaperPictureBytes(bytes));
     } catch (error) {
-      this.emit(
-        new WallpaperPictureFailed(
-          isNetworkFailure(error) ? WALLPAPER_NETWORK_FAILURE : WALLPAPER_GENERAL_FAILURE,
-        ),
-      );
+      this.emit(new WallpaperPictureFailed(isNetworkFailure(error) ? 'network' : 'general'));
       debugPrint(error);
     }
   }
@@ -63,7 +55,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperPictureState> {
 
   /** A crop that failed must not leave the progress ring up. */
   cropFailed(error: unknown): void {
-    this.emit(new WallpaperPictureFailed(WALLPAPER_GENERAL_FAILURE));
+    this.emit(new WallpaperPictureFailed('general'));
     debugPrint(error);
   }
 }

@@ -37,12 +37,15 @@ export class WallpaperPictureCropped extends WallpaperPictureState {
   }
 }
 
+/** Why the picture could not be read, cropped or saved. */
+export type WallpaperPictureFailure = 'network' | 'general';
+
 export class WallpaperPictureFailed extends WallpaperPictureState {
-  constructor(readonly message: string) {
+  constructor(readonly failure: WallpaperPictureFailure) {
     super();
   }
 
   equalityFields(): readonly unknown[] {
-    return [this.message];
+    return [this.failure];
   }
 }

@@ -1,5 +1,4 @@
 import { ValueRecord } from '../../lib/equality';
-import { WALLPAPER_SET_ERROR } from './wallpaperMessages';
 
 // States of WallpaperCubit: applying the cropped picture to the chosen location.
 
@@ -18,19 +17,13 @@ export class WallpaperSetting extends WallpaperSetState {
 }
 
 export class WallpaperSetDone extends WallpaperSetState {
-  constructor(readonly text: string) {
-    super();
-  }
-
   equalityFields(): readonly unknown[] {
-    return [this.text];
+    return [];
   }
 }
 
 export class WallpaperSetFailed extends WallpaperSetState {
-  readonly text = WALLPAPER_SET_ERROR;
-
   equalityFields(): readonly unknown[] {
-    return [this.text];
+    return [];
   }
 }

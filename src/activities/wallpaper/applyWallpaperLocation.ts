@@ -2,15 +2,21 @@ import { debugPrint } from '../../lib/log';
 import { WallpaperLocation } from '../../lib/enums';
 import type { SavedFile } from '../../platform/files/types';
 import type { WallpaperSetter, WallpaperTarget } from '../../platform/wallpaper/types';
-import { WALLPAPER_SET, WALLPAPER_SET_ERROR } from './wallpaperMessages';
 
-/** The setter's text for its answer: a positive number, or no answer at all, is success. */
-export function wallpaperSetterText(answer: number | null | undefined): string {
-  return answer === null || answer === undefined || answer > 0 ? WALLPAPER_SET : WALLPAPER_SET_ERROR;
+/** What setting the wallpaper came to. */
+export type WallpaperSetResult = 'set' | 'failed';
+
+/** The setter's answer as a result: a positive number, or no answer at all, is success. */
+export function setterAnswerResult(answer: number | null | undefined): WallpaperSetResult {
+  return answer === null || answer === undefined || answer > 0 ? 'set' : 'failed';
 }
 
-async function setterText(setter: WallpaperSetter, path: string, target: WallpaperTarget): Promise<string> {
-  return wallpaperSetterText(await setter.setWallpaper(path, target));
+async function setTarget(
+  setter: WallpaperSetter,
+  path: string,
+  target: WallpaperTarget,
+): Promise<WallpaperSetResult> {
+  return setterAnswerResult(await setter.setWallpaper(path, target));
 }
 
 /**
@@ -21,32 +27,32 @@ export async function applyWallpaperLocation(
   setter: WallpaperSetter,
   path: string,
   location: WallpaperLocation,
-): Promise<string> {
+): Promise<WallpaperSetResult> {
   switch (location) {
     case WallpaperLocation.homeScreen:
-      return setterText(setter, path, 1);
+      return setTarget(setter, path, 1);
     case WallpaperLocation.lockScreen:
-      return setterText(setter, path, 2);
+      return setTarget(setter, path, 2);
     case WallpaperLocation.both: {
-      const home = await setterText(setter, path, 1);
-      const lock = await setterText(setter, path, 2);
-      return home === WALLPAPER_SET && lock === WALLPAPER_SET ? WALLPAPER_SET : WALLPAPER_SET_ERROR;
+      const home = await setTarget(setter, path, 1);
+      const lock = await setTarget(setter, path, 2);
+      return home === 'set' && lock === 'set' ? 'set' : 'failed';
     }
     default:
       throw new Error(`Unknown wallpaper location ${String(location)}`);
   }
 }
 
-/** Never throws: anything thrown while setting becomes the error text. */
+/** Never throws: anything thrown while setting is a failed result. */
 export async function setWallpaperFile(
   setter: WallpaperSetter,
   file: SavedFile,
   location: WallpaperLocation,
-): Promise<string> {
+): Promise<WallpaperSetResult> {
   try {
     return await applyWallpaperLocation(setter, file.path, location);
   } catch (error) {
     debugPrint(error);
-    return WALLPAPER_SET_ERROR;
+    return 'failed';
   }
 }

@@ -7,6 +7,7 @@ import type { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
 import { WallpaperPictureCropped, WallpaperPictureFailed } from './WallpaperPictureState';
 import { WallpaperSetDone, WallpaperSetFailed } from './WallpaperSetState';
+import { pictureFailureText, wallpaperSetText } from './wallpaperMessages';
 
 export interface WallpaperListenerDeps {
   imageCubit: WallpaperImageCubit;
@@ -40,13 +41,13 @@ export function useWallpaperListeners({
         return wallpaperCubit.applySelectedWallpaper(state.file, location);
       });
     } else if (state instanceof WallpaperPictureFailed) {
-      if (mounted.current) showSnack(state.message, 'error');
+      if (mounted.current) showSnack(pictureFailureText(state.failure), 'error');
     }
   });
 
   useCubitListener(wallpaperCubit, (state) => {
     if (!mounted.current) return;
-    if (state instanceof WallpaperSetDone) showSnack(state.text, 'success');
-    else if (state instanceof WallpaperSetFailed) showSnack(state.text, 'error');
+    if (state instanceof WallpaperSetDone) showSnack(wallpaperSetText('set'), 'success');
+    else if (state instanceof WallpaperSetFailed) showSnack(wallpaperSetText('failed'), 'error');
   });
 }
