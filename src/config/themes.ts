@@ -1,6 +1,6 @@
 import { buildActivityTheme, buildAppTheme } from '../app/theme/themeBuilders';
 import type { ColorSchemeConfig } from '../app/theme/ColorSchemeConfig';
-import { TEXT_ROLES, type TextRole, type TextStyleSpec, type TextTheme } from '../app/theme/TextTheme';
+import { TEXT_ROLES, type TextRole, type TextStyleDescriptor, type TextTheme } from '../app/theme/TextTheme';
 import { lazyConstant } from './lazyConstant';
 
 const BLACK = 0xff000000;
@@ -44,7 +44,7 @@ const TEXT_SIZES: Readonly<Record<TextRole, number>> = {
 
 /** Roboto Light in every role of the type scale. */
 const appTextStyles = (): TextTheme => {
-  const styles: Partial<Record<TextRole, TextStyleSpec>> = {};
+  const styles: Partial<Record<TextRole, TextStyleDescriptor>> = {};
   for (const role of TEXT_ROLES) {
     styles[role] = Object.freeze({
       fontFamily: 'Roboto',

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { pushRoute } from '../../app/navigation/rootNavigation';
-import { SHARE_ACTION } from '../../app/records/AppBarActionSpec';
+import { SHARE_ACTION } from '../../app/records/AppBarActionDescriptor';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { renderWithApp } from '../scaffold/renderWithApp';
 import { galleryConfig } from '../search/testConfigs';

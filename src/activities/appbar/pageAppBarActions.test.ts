@@ -3,8 +3,8 @@ import {
   ABOUT_ACTION,
   SEARCH_ACTION,
   SHARE_ACTION,
-  type AppBarActionSpec,
-} from '../../app/records/AppBarActionSpec';
+  type AppBarActionDescriptor,
+} from '../../app/records/AppBarActionDescriptor';
 import { galleryConfig } from '../search/testConfigs';
 import { splitOverflow } from './overflowActions';
 import { pageAppBarActions } from './pageAppBarActions';
@@ -12,7 +12,7 @@ import { pageAppBarActions } from './pageAppBarActions';
 const ids = (actions: { id: string }[]) => actions.map((action) => action.id);
 
 describe('page actions and the overflow rule', () => {
-  it.each<[string, SearchType, string, AppBarActionSpec[], string[], string[]]>([
+  it.each<[string, SearchType, string, AppBarActionDescriptor[], string[], string[]]>([
     ['a gallery', SearchType.activityTags, '/gallery', [], ['search', 'about'], []],
     ['the About page', SearchType.none, '/about', [], [], []],
     ['no search, one extra', SearchType.none, '/page', [SHARE_ACTION], ['share', 'about'], []],

@@ -1,5 +1,5 @@
 import { SearchType } from '../../lib/enums';
-import { SHARE_ACTION } from '../../app/records/AppBarActionSpec';
+import { SHARE_ACTION } from '../../app/records/AppBarActionDescriptor';
 import type { DashboardConfig } from '../../app/records/DashboardConfig';
 import { dashboardConfig } from '../../config/dashboard';
 import { splitOverflow } from '../appbar/overflowActions';

@@ -2,7 +2,7 @@ import { SearchType } from '../../lib/enums';
 import type { DashboardConfig } from '../../app/records/DashboardConfig';
 import { AboutAction } from '../appbar/AboutAction';
 import type { AppBarAction } from '../appbar/AppBarAction';
-import { actionForSpec } from '../appbar/pageAppBarActions';
+import { actionForDescriptor } from '../appbar/pageAppBarActions';
 import { SearchAction } from '../appbar/SearchAction';
 import { ShareAction } from '../appbar/ShareAction';
 
@@ -13,7 +13,7 @@ import { ShareAction } from '../appbar/ShareAction';
 export function dashboardActions(config: DashboardConfig, offersStoreLink: boolean): AppBarAction[] {
   const actions: AppBarAction[] = [];
   if (config.searchType !== SearchType.none) actions.push(SearchAction);
-  actions.push(...config.actions.map(actionForSpec));
+  actions.push(...config.actions.map(actionForDescriptor));
   if (offersStoreLink) actions.push(ShareAction);
   actions.push(AboutAction);
   return actions;

@@ -1,7 +1,7 @@
 import type { Argb } from '../../lib/color';
 import type { PhotoGalleryConfig } from '../records/PhotoGalleryConfig';
 import type { IconStyle } from '../theme/IconStyle';
-import type { TextStyleSpec } from '../theme/TextTheme';
+import type { TextStyleDescriptor } from '../theme/TextTheme';
 
 export interface EdgeInsets {
   readonly top: number;
@@ -34,9 +34,9 @@ export interface DashboardTileFields {
   /** Asset path of the tile picture. */
   readonly image: string;
   readonly title: string;
-  readonly titleStyle?: TextStyleSpec;
+  readonly titleStyle?: TextStyleDescriptor;
   /** Kept; not shown. */
-  readonly subtitleStyle: TextStyleSpec;
+  readonly subtitleStyle: TextStyleDescriptor;
   /** Kept; not shown. */
   readonly iconTheme: IconStyle;
 }
@@ -52,8 +52,8 @@ export class DashboardTile implements DashboardTileFields {
   readonly cardColor: Argb = 0x00b5daea;
   readonly image: string;
   readonly title: string;
-  readonly titleStyle?: TextStyleSpec;
-  readonly subtitleStyle: TextStyleSpec;
+  readonly titleStyle?: TextStyleDescriptor;
+  readonly subtitleStyle: TextStyleDescriptor;
   readonly titleBoxColor: Argb = 0x3bf1f7f5;
   readonly flag = false;
   readonly iconTheme: IconStyle;

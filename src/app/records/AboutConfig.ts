@@ -1,5 +1,5 @@
 import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
-import type { AppBarActionSpec } from './AppBarActionSpec';
+import type { AppBarActionDescriptor } from './AppBarActionDescriptor';
 
 export interface AboutConfigFields extends ActivityConfigFields {
   readonly publisher: string;
@@ -10,7 +10,7 @@ export interface AboutConfigFields extends ActivityConfigFields {
   readonly reservedAboutSlot1?: unknown;
   readonly reservedAboutSlot2?: unknown;
   readonly reservedAboutSlot3?: unknown;
-  readonly aboutActions: readonly AppBarActionSpec[];
+  readonly aboutActions: readonly AppBarActionDescriptor[];
 }
 
 /** The About page. Its own `aboutActions` stand wherever a page's actions are asked for. */
@@ -23,7 +23,7 @@ export class AboutConfig extends ActivityConfig {
   readonly reservedAboutSlot1?: unknown;
   readonly reservedAboutSlot2?: unknown;
   readonly reservedAboutSlot3?: unknown;
-  readonly aboutActions: readonly AppBarActionSpec[];
+  readonly aboutActions: readonly AppBarActionDescriptor[];
 
   constructor(fields: AboutConfigFields) {
     super(fields);
@@ -39,7 +39,7 @@ export class AboutConfig extends ActivityConfig {
     Object.freeze(this);
   }
 
-  override get actions(): readonly AppBarActionSpec[] {
+  override get actions(): readonly AppBarActionDescriptor[] {
     return this.aboutActions;
   }
 
@@ -52,7 +52,7 @@ export class AboutConfig extends ActivityConfig {
   }
 
   /** A copy for a page opened from the About page: other actions and a back button. */
-  copyPageConfig(actions: readonly AppBarActionSpec[]): AboutConfig {
+  copyPageConfig(actions: readonly AppBarActionDescriptor[]): AboutConfig {
     return new AboutConfig({
       ...this.commonFields(),
       navigationKind: 'backButton',

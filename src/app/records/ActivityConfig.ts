@@ -2,7 +2,7 @@ import { ValueRecord } from '../../lib/equality';
 import type { SearchType } from '../../lib/enums';
 import type { IconGlyph } from '../../lib/IconGlyph';
 import type { ActivityTheme } from '../theme/AppTheme';
-import type { AppBarActionSpec } from './AppBarActionSpec';
+import type { AppBarActionDescriptor } from './AppBarActionDescriptor';
 
 /** Navigation kinds the configuration uses: a back button, the drawer, or neither. */
 export type NavigationKind = 'backButton' | 'drawer' | 'null' | (string & {});
@@ -23,7 +23,7 @@ export interface ActivityConfigFields {
   readonly reservedFlag1?: boolean;
   readonly reservedSlot2?: unknown;
   readonly reservedSlot3?: unknown;
-  readonly actions: readonly AppBarActionSpec[];
+  readonly actions: readonly AppBarActionDescriptor[];
   readonly theme?: ActivityTheme;
   readonly reservedSlot4?: unknown;
   readonly reservedSlot5?: unknown;
@@ -100,7 +100,7 @@ export interface ActivityConfig
 /** The common part of an activity's configuration; `route` is its identity. */
 export abstract class ActivityConfig extends ValueRecord {
   /** Stored page actions; a kind may answer another list from `actions`. */
-  protected readonly pageActions: readonly AppBarActionSpec[];
+  protected readonly pageActions: readonly AppBarActionDescriptor[];
 
   protected constructor(fields: ActivityConfigFields) {
     super();
@@ -115,7 +115,7 @@ export abstract class ActivityConfig extends ValueRecord {
   }
 
   /** The extra actions of the page's app bar. */
-  get actions(): readonly AppBarActionSpec[] {
+  get actions(): readonly AppBarActionDescriptor[] {
     return this.pageActions;
   }
 

@@ -3,7 +3,7 @@ import { valueEquals, valueHash } from '../../lib/equality';
 import { materialIcon, solidIcon } from '../../lib/IconGlyph';
 import { AboutConfig, type AboutConfigFields } from './AboutConfig';
 import type { ActivityConfigFields } from './ActivityConfig';
-import { ABOUT_ACTION, SEARCH_ACTION, SHARE_ACTION } from './AppBarActionSpec';
+import { ABOUT_ACTION, SEARCH_ACTION, SHARE_ACTION } from './AppBarActionDescriptor';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { DashboardConfig, type DashboardConfigFields } from './DashboardConfig';
 import { DashboardLink } from './DashboardLink';

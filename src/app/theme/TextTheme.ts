@@ -24,7 +24,7 @@ export type ExtraTextRole = 'headlineLarge' | 'labelMedium';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** A text style as plain data; `toTextStyle` turns it into a React Native style. */
-export interface TextStyleSpec {
+export interface TextStyleDescriptor {
   readonly fontFamily?: string;
   readonly fontWeight?: FontWeight;
   readonly fontStyle?: 'normal' | 'italic';
@@ -34,14 +34,14 @@ export interface TextStyleSpec {
 }
 
 /** A text theme; a role that is absent is unset. */
-export type TextTheme = Readonly<Partial<Record<TextRole | ExtraTextRole, TextStyleSpec>>>;
+export type TextTheme = Readonly<Partial<Record<TextRole | ExtraTextRole, TextStyleDescriptor>>>;
 
 /** Every style the theme holds gets `color`; nothing else changes. */
 export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
-  const out: Partial<Record<TextRole | ExtraTextRole, TextStyleSpec>> = {};
+  const out: Partial<Record<TextRole | ExtraTextRole, TextStyleDescriptor>> = {};
   for (const [role, style] of Object.entries(theme) as [
     TextRole | ExtraTextRole,
-    TextStyleSpec | undefined,
+    TextStyleDescriptor | undefined,
   ][]) {
     if (style) out[role] = Object.freeze({ ...style, color });
   }
@@ -50,10 +50,10 @@ export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
 
 /** `base` with each style of `overrides` laid over the base style of its role. */
 export function mergeTextTheme(base: TextTheme, overrides: TextTheme): TextTheme {
-  const out: Partial<Record<TextRole | ExtraTextRole, TextStyleSpec>> = { ...base };
+  const out: Partial<Record<TextRole | ExtraTextRole, TextStyleDescriptor>> = { ...base };
   for (const [role, style] of Object.entries(overrides) as [
     TextRole | ExtraTextRole,
-    TextStyleSpec | undefined,
+    TextStyleDescriptor | undefined,
   ][]) {
     if (style) out[role] = Object.freeze({ ...base[role], ...style });
   }

@@ -174,7 +174,7 @@ describe('adapters', () => {
       { fontFamily: 'Roboto', fontWeight: 500, fontSize: 14 },
       { fontWeight: '500', fontSize: 14 },
     ],
-  ] as const)('turn a text style into a style: %s', (_what, spec, expected) => {
-    expect(toTextStyle(spec)).toEqual(expected);
+  ] as const)('turn a text style into a style: %s', (_what, descriptor, expected) => {
+    expect(toTextStyle(descriptor)).toEqual(expected);
   });
 });

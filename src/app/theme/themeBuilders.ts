@@ -12,7 +12,7 @@ import {
   recolorTextTheme,
   TEXT_ROLES,
   type TextRole,
-  type TextStyleSpec,
+  type TextStyleDescriptor,
   type TextTheme,
 } from './TextTheme';
 import { MATERIAL_2018_TYPOGRAPHY } from './Typography';
@@ -117,7 +117,7 @@ export function buildActivityTheme(appTheme: AppTheme, scheme: ColorSchemeConfig
   });
 }
 
-function requireStyle(theme: TextTheme, role: TextRole, which: string): TextStyleSpec {
+function requireStyle(theme: TextTheme, role: TextRole, which: string): TextStyleDescriptor {
   const style = theme[role];
   if (!style) throw new Error(`The drawer needs the ${which} style ${role}`);
   return Object.freeze({ ...style });
@@ -125,7 +125,7 @@ function requireStyle(theme: TextTheme, role: TextRole, which: string): TextStyl
 
 /** The drawer's theme, derived from the theme in force where the drawer is built. */
 export function buildDrawerTheme(current: AppTheme): AppTheme {
-  const textTheme: Partial<Record<TextRole, TextStyleSpec>> = {};
+  const textTheme: Partial<Record<TextRole, TextStyleDescriptor>> = {};
   for (const role of TEXT_ROLES) textTheme[role] = requireStyle(current.textTheme, role, 'text');
   return themeFromScheme(current.colorScheme).copyWith({
     textTheme: Object.freeze(textTheme),
