@@ -72,7 +72,7 @@ export class AboutConfig extends ActivityConfig {
   equalityFields(): readonly unknown[] {
     // The hub link is left out on purpose: it may change between builds of the same page.
     return [
-      ...this.common(21, 22, 24, 25),
+      ...this.common('reservedSlot6', 'reservedSlot7', 'reservedFlag2', 'reservedText'),
       this.publisher,
       this.contactLine,
       this.reservedAboutList,
@@ -80,9 +80,32 @@ export class AboutConfig extends ActivityConfig {
       this.reservedAboutSlot1,
       this.reservedAboutSlot2,
       this.reservedAboutSlot3,
-      ...this.common(1, 2, 3, 4, 5, 6, 7, 8, 9),
+      ...this.common(
+        'route',
+        'icon',
+        'title',
+        'searchType',
+        'reservedSlot1',
+        'subtitle',
+        'keywords',
+        'navigationKind',
+        'reservedFlag1',
+      ),
       this.aboutActions,
-      ...this.common(10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23, 26),
+      ...this.common(
+        'reservedSlot2',
+        'reservedSlot3',
+        'theme',
+        'reservedSlot4',
+        'reservedSlot5',
+        'bannerEnabled',
+        'bannerNetworks',
+        'interstitialNetworks',
+        'interstitialEnabled',
+        'reservedList',
+        'reservedObject',
+        'reservedFlag3',
+      ),
     ];
   }
 }

@@ -40,7 +40,7 @@ export interface ActivityConfigFields {
   readonly reservedFlag3?: boolean;
 }
 
-/** The common fields in declaration order; a field's position is its index + 1. */
+/** The common fields in declaration order. */
 const COMMON_KEYS = [
   'route',
   'icon',
@@ -69,6 +69,8 @@ const COMMON_KEYS = [
   'reservedText',
   'reservedFlag3',
 ] as const satisfies readonly (keyof ActivityConfigFields)[];
+
+type CommonKey = (typeof COMMON_KEYS)[number];
 
 type UnlistedKey = Exclude<keyof ActivityConfigFields, (typeof COMMON_KEYS)[number]>;
 const everyKeyListed: UnlistedKey extends never ? true : UnlistedKey = true;
@@ -132,12 +134,12 @@ export abstract class ActivityConfig extends ValueRecord {
     ) as unknown as ActivityConfigFields;
   }
 
-  /** Common fields by their position (1-26), for the kinds' equality lists. */
-  protected common(...positions: number[]): unknown[] {
-    return positions.map((position) => this.commonValue(COMMON_KEYS[position - 1]));
+  /** Common fields by name, in the order given, for the kinds' equality lists. */
+  protected common(...keys: CommonKey[]): unknown[] {
+    return keys.map((key) => this.commonValue(key));
   }
 
-  private commonValue(key: (typeof COMMON_KEYS)[number]): unknown {
+  private commonValue(key: CommonKey): unknown {
     return key === 'actions' ? this.pageActions : (this as unknown as Record<string, unknown>)[key];
   }
 }

@@ -59,17 +59,39 @@ export class DashboardConfig extends ActivityConfig {
 
   equalityFields(): readonly unknown[] {
     return [
-      ...this.common(24, 25, 26),
+      ...this.common('reservedFlag2', 'reservedText', 'reservedFlag3'),
       this.reservedDashboardFlag1,
       this.reservedDashboardSlot,
       this.toolbarHeight,
       this.reservedDashboardFlag2,
       this.reservedDashboardFlag3,
       this.reservedDashboardFlag4,
-      ...this.common(21, 22),
+      ...this.common('reservedSlot6', 'reservedSlot7'),
       this.links,
       this.columnCount,
-      ...this.common(1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23),
+      ...this.common(
+        'route',
+        'icon',
+        'title',
+        'searchType',
+        'reservedSlot1',
+        'subtitle',
+        'keywords',
+        'navigationKind',
+        'reservedFlag1',
+        'actions',
+        'reservedSlot2',
+        'reservedSlot3',
+        'theme',
+        'reservedSlot4',
+        'reservedSlot5',
+        'bannerEnabled',
+        'bannerNetworks',
+        'interstitialNetworks',
+        'interstitialEnabled',
+        'reservedList',
+        'reservedObject',
+      ),
     ];
   }
 }

@@ -37,13 +37,36 @@ export class PhotoGalleryConfig extends ActivityConfig {
 
   equalityFields(): readonly unknown[] {
     return [
-      ...this.common(21, 22, 24, 25),
+      ...this.common('reservedSlot6', 'reservedSlot7', 'reservedFlag2', 'reservedText'),
       this.photos,
       this.columnCount,
       this.tileStyle,
       this.reservedGalleryFlag1,
       this.reservedGalleryFlag2,
-      ...this.common(1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 23, 26),
+      ...this.common(
+        'route',
+        'icon',
+        'title',
+        'searchType',
+        'reservedSlot1',
+        'subtitle',
+        'keywords',
+        'navigationKind',
+        'reservedFlag1',
+        'actions',
+        'reservedSlot2',
+        'reservedSlot3',
+        'theme',
+        'reservedSlot4',
+        'reservedSlot5',
+        'bannerEnabled',
+        'bannerNetworks',
+        'interstitialNetworks',
+        'interstitialEnabled',
+        'reservedList',
+        'reservedObject',
+        'reservedFlag3',
+      ),
     ];
   }
 }

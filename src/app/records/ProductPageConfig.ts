@@ -24,12 +24,35 @@ export class ProductPageConfig extends ActivityConfig {
 
   equalityFields(): readonly unknown[] {
     return [
-      ...this.common(24, 25),
-      ...this.common(1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 10, 11, 13, 14, 15),
-      ...this.common(21, 22),
-      ...this.common(16, 18, 19, 17, 20, 23),
+      ...this.common('reservedFlag2', 'reservedText'),
+      ...this.common(
+        'route',
+        'icon',
+        'title',
+        'searchType',
+        'reservedSlot1',
+        'subtitle',
+        'keywords',
+        'navigationKind',
+        'reservedFlag1',
+        'actions',
+        'reservedSlot2',
+        'reservedSlot3',
+        'theme',
+        'reservedSlot4',
+        'reservedSlot5',
+      ),
+      ...this.common('reservedSlot6', 'reservedSlot7'),
+      ...this.common(
+        'bannerEnabled',
+        'bannerNetworks',
+        'interstitialNetworks',
+        'interstitialEnabled',
+        'reservedList',
+        'reservedObject',
+      ),
       this.productId,
-      ...this.common(26),
+      ...this.common('reservedFlag3'),
     ];
   }
 }
