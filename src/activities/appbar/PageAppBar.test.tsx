@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from 'react-native';
 
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { renderAsPushedPage, renderWithApp } from '../scaffold/renderWithApp';
-import { galleryConfig } from '../search/testConfigs';
+import { renderAsPushedPage, renderWithApp } from '../../test-support/renderWithApp';
+import { galleryConfig } from '../../test-support/testConfigs';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 

@@ -6,8 +6,8 @@ import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher'
 import { pushRoute } from '../../app/navigation/rootNavigation';
 import { SHARE_ACTION } from '../../app/records/AppBarActionDescriptor';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { renderWithApp } from '../scaffold/renderWithApp';
-import { galleryConfig } from '../search/testConfigs';
+import { renderWithApp } from '../../test-support/renderWithApp';
+import { galleryConfig } from '../../test-support/testConfigs';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 jest.mock('../../app/navigation/rootNavigation', () => ({

@@ -5,7 +5,7 @@ import {
   SHARE_ACTION,
   type AppBarActionDescriptor,
 } from '../../app/records/AppBarActionDescriptor';
-import { galleryConfig } from '../search/testConfigs';
+import { galleryConfig } from '../../test-support/testConfigs';
 import { splitOverflow } from './overflowActions';
 import { pageAppBarActions } from './pageAppBarActions';
 

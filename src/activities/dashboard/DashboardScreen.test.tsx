@@ -5,10 +5,10 @@ import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher'
 import { GALLERY_ROUTE_3 } from '../../config/routes';
 import { textShareSheet } from '../../platform/shareText';
 import type { RecordingTextShareSheet } from '../../platform/shareText/RecordingTextShareSheet';
-import { renderWithApp, testAppConfig } from '../scaffold/renderWithApp';
+import { renderWithApp, testAppConfig } from '../../test-support/renderWithApp';
 import { DashboardScreen } from './DashboardScreen';
 import { materialShadow } from './materialShadow';
-import { testDashboard } from './testDashboard';
+import { testDashboard } from '../../test-support/testDashboard';
 
 jest.mock('../../services/rateApp/rateCheck', () => ({ scheduleRateCheck: jest.fn() }));
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));

@@ -1,6 +1,6 @@
 import { RecordingTextShareSheet } from '../../platform/shareText/RecordingTextShareSheet';
 import type { AppBarActionContext } from '../appbar/AppBarAction';
-import { testAppConfig } from '../scaffold/renderWithApp';
+import { testAppConfig } from '../../test-support/renderWithApp';
 import { ShareAppAction } from './ShareAppAction';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));

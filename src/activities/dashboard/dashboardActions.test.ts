@@ -4,7 +4,7 @@ import type { DashboardConfig } from '../../app/records/DashboardConfig';
 import { dashboardConfig } from '../../config/dashboard';
 import { splitOverflow } from '../appbar/overflowActions';
 import { dashboardActions } from './dashboardActions';
-import { testDashboard as dashboard } from './testDashboard';
+import { testDashboard as dashboard } from '../../test-support/testDashboard';
 
 const ids = (actions: { id: string }[]) => actions.map((action) => action.id);
 

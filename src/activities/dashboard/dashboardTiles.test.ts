@@ -7,9 +7,9 @@ import {
   GALLERY_ROUTE_3,
   GALLERY_ROUTE_4,
 } from '../../config/routes';
-import { testAppConfig } from '../scaffold/renderWithApp';
+import { testAppConfig } from '../../test-support/renderWithApp';
 import { dashboardTiles } from './dashboardTiles';
-import { linksTo, testDashboard } from './testDashboard';
+import { linksTo, testDashboard } from '../../test-support/testDashboard';
 
 describe('dashboardTiles', () => {
   const activities = testAppConfig().activities;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DASHBOARD_ROUTE, GALLERY_ROUTE_3 } from '../../config/routes';
 import { PageDrawerContext, type PageDrawer } from '../scaffold/PageDrawerContext';
-import { renderWithApp } from '../scaffold/renderWithApp';
+import { renderWithApp } from '../../test-support/renderWithApp';
 import { AppDrawerPanel } from './AppDrawerPanel';
 
 // One log of what happened, in order: the drawer closing and each move.

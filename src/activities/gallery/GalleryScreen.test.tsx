@@ -12,7 +12,7 @@ import { galleryPhotos } from '../../config/galleries';
 import { GALLERY_ROUTE_4 } from '../../config/routes';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { NetworkFailure } from '../../platform/connectivity/networkFailure';
-import { renderWithApp } from '../scaffold/renderWithApp';
+import { renderWithApp } from '../../test-support/renderWithApp';
 import { ConfiguredPhotoSource } from './ConfiguredPhotoSource';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryScrollController } from './GalleryScrollController';

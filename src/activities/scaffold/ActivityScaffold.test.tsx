@@ -7,12 +7,12 @@ import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { AboutConfig } from '../../app/records/AboutConfig';
 import { DashboardConfig } from '../../app/records/DashboardConfig';
-import { galleryConfig } from '../search/testConfigs';
+import { galleryConfig } from '../../test-support/testConfigs';
 import { useSearchCubit } from '../search/SearchCubitContext';
 import { ActivityScaffold } from './ActivityScaffold';
 import { DashboardScaffold } from './DashboardScaffold';
 import { usePageDrawer } from './PageDrawerContext';
-import { renderWithApp, testAppConfig } from './renderWithApp';
+import { renderWithApp, testAppConfig } from '../../test-support/renderWithApp';
 
 jest.mock('../../services/rateApp/rateCheck', () => ({ scheduleRateCheck: jest.fn() }));
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));

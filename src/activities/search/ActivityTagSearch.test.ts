@@ -1,5 +1,5 @@
 import { ActivityTagSearch } from './ActivityTagSearch';
-import { entryOf, galleryConfig } from './testConfigs';
+import { entryOf, galleryConfig } from '../../test-support/testConfigs';
 
 // Keywords as the galleries carry them: "photo", "gallery", then each picture title twice.
 const titled = (from: number, to: number) => {

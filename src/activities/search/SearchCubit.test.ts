@@ -3,7 +3,7 @@ import { SearchCubit } from './SearchCubit';
 import { SearchResultItem } from './SearchResultItem';
 import type { SearchSource } from './SearchSource';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './SearchState';
-import { galleryConfig } from './testConfigs';
+import { galleryConfig } from '../../test-support/testConfigs';
 
 const item = new SearchResultItem(galleryConfig({ route: '/a', title: 'A' }));
 const answering: SearchSource = { search: async () => [item] };

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithApp } from '../scaffold/renderWithApp';
+import { renderWithApp } from '../../test-support/renderWithApp';
 import { DashboardSearchResultsOverlay } from './DashboardSearchResultsOverlay';
 import { resultTitle } from './resultTitle';
 import { SearchCubit } from './SearchCubit';
@@ -9,7 +9,7 @@ import { SearchCubitScope } from './SearchCubitContext';
 import { SearchResultItem } from './SearchResultItem';
 import { SearchResultsOverlay } from './SearchResultsOverlay';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './SearchState';
-import { galleryConfig } from './testConfigs';
+import { galleryConfig } from '../../test-support/testConfigs';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 

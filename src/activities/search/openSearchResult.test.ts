@@ -4,7 +4,7 @@ import { ProductPageConfig } from '../../app/records/ProductPageConfig';
 import { setDebugPrintSink } from '../../lib/log';
 import { openSearchResult } from './openSearchResult';
 import { SearchResultItem } from './SearchResultItem';
-import { galleryConfig } from './testConfigs';
+import { galleryConfig } from '../../test-support/testConfigs';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 jest.mock('../../app/navigation/rootNavigation', () => ({ pushRoute: jest.fn() }));

@@ -4,7 +4,12 @@ import { BackHandler, Text } from 'react-native';
 import { openActivity } from '../../app/navigation/navigationActions';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { renderAsPushedPage, renderStack, renderWithApp, testAppConfig } from '../scaffold/renderWithApp';
+import {
+  renderAsPushedPage,
+  renderStack,
+  renderWithApp,
+  testAppConfig,
+} from '../../test-support/renderWithApp';
 
 jest.mock('../../app/navigation/navigationActions', () => ({ openActivity: jest.fn(async () => {}) }));
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));

@@ -1,3 +1,5 @@
+import { galleryPhotos } from '../../config/galleries';
+import { GALLERY_ROUTE_4 } from '../../config/routes';
 import { setDebugPrintSink } from '../../lib/log';
 import { NetworkFailure } from '../../platform/connectivity/networkFailure';
 import { MemoryFiles } from '../../platform/files/MemoryFiles';
@@ -10,7 +12,7 @@ import {
   type WallpaperPictureState,
 } from './WallpaperPictureState';
 
-const IMAGE = 'downloaded_assets/photogallery_1684167899_81b7b60bbd/file_1684168043770.jpg';
+const IMAGE = galleryPhotos(GALLERY_ROUTE_4)[0].image;
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 
 function label(state: WallpaperPictureState): string {

@@ -2,12 +2,13 @@ import type { ActivityConfig } from '../records/ActivityConfig';
 import { NavigationDispatcher, type NavigationInterceptor } from './NavigationDispatcher';
 import { openActivity, pushActivity } from './navigationActions';
 import { pushRoute } from './rootNavigation';
+import { GALLERY_ROUTE_1 } from '../../config/routes';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 jest.mock('./rootNavigation', () => ({ ...jest.requireActual('./rootNavigation'), pushRoute: jest.fn() }));
 
 const gallery = {
-  route: '/photogallery_1684167611_729a9dbc6f',
+  route: GALLERY_ROUTE_1,
   activityTypeId: 'gallery_activity',
 } as ActivityConfig;
 

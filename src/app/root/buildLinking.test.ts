@@ -2,9 +2,10 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { PHOTO_VIEWER_SCREEN, WEB_PAGE_SCREEN } from '../navigation/rootNavigation';
 import { buildLinking } from './buildLinking';
+import { GALLERY_ROUTE_4 } from '../../config/routes';
 
 const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
-const GALLERY = '/photogallery_1684167899_81b7b60bbd';
+const GALLERY = GALLERY_ROUTE_4;
 const { config } = buildLinking([GALLERY, DASHBOARD, '/about', '/splash'], DASHBOARD);
 
 describe('browser addresses', () => {

@@ -6,12 +6,13 @@ import { CurrentRouteCubit } from './CurrentRouteCubit';
 import { createRootObservers } from './rootObservers';
 import { NavigatorObservers, type StackState } from './RouteObserver';
 import { diffStack, type StackRoute } from './stackDiff';
+import { GALLERY_ROUTE_1, GALLERY_ROUTE_2 } from '../../config/routes';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 
 const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
-const GALLERY = '/photogallery_1684167611_729a9dbc6f';
-const GALLERY_2 = '/photogallery_1684167895_5bd41af754';
+const GALLERY = GALLERY_ROUTE_1;
+const GALLERY_2 = GALLERY_ROUTE_2;
 
 const page = (key: string, screen = key): StackRoute => ({ key, screen, isPage: true });
 

@@ -3,14 +3,15 @@ import type { ComponentType } from 'react';
 import type { ActivityEntry } from '../entries/ActivityEntry';
 import { mapRoutesToConfigs } from './DispatchingNavigatorObserver';
 import { buildRouteTable, SPLASH_ROUTE } from './routeTable';
+import { GALLERY_ROUTE_1 } from '../../config/routes';
 
 const Splash: ComponentType = () => null;
 const entry = (route: string, title = route) =>
   ({ config: { route, title }, screenComponent: () => null }) as unknown as ActivityEntry;
 
 const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
-const first = entry('/photogallery_1684167611_729a9dbc6f', 'first');
-const later = entry('/photogallery_1684167611_729a9dbc6f', 'later');
+const first = entry(GALLERY_ROUTE_1, 'first');
+const later = entry(GALLERY_ROUTE_1, 'later');
 const activities = [first, entry(DASHBOARD), later, entry('/about')];
 
 describe('buildRouteTable', () => {

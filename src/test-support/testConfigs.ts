@@ -1,9 +1,9 @@
 // Small activity configurations for tests of the scaffold, app bar and search.
-import { GridTileStyle, SearchType } from '../../lib/enums';
-import { materialIcon } from '../../lib/IconGlyph';
-import type { ActivityConfigFields } from '../../app/records/ActivityConfig';
-import { GalleryPhotoList } from '../../app/records/GalleryPhotoList';
-import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
+import { GridTileStyle, SearchType } from '../lib/enums';
+import { materialIcon } from '../lib/IconGlyph';
+import type { ActivityConfigFields } from '../app/records/ActivityConfig';
+import { GalleryPhotoList } from '../app/records/GalleryPhotoList';
+import { PhotoGalleryConfig } from '../app/records/PhotoGalleryConfig';
 
 export function galleryConfig(overrides: Partial<ActivityConfigFields> = {}): PhotoGalleryConfig {
   return new PhotoGalleryConfig({

@@ -1,15 +1,15 @@
 // Test fixture: a dashboard configuration like this app's, with a fresh (empty) tile cache.
-import { SearchType } from '../../lib/enums';
-import { solidIcon } from '../../lib/IconGlyph';
-import { DashboardConfig, type DashboardConfigFields } from '../../app/records/DashboardConfig';
-import { DashboardLink } from '../../app/records/DashboardLink';
+import { SearchType } from '../lib/enums';
+import { solidIcon } from '../lib/IconGlyph';
+import { DashboardConfig, type DashboardConfigFields } from '../app/records/DashboardConfig';
+import { DashboardLink } from '../app/records/DashboardLink';
 import {
   DASHBOARD_ROUTE,
   GALLERY_ROUTE_1,
   GALLERY_ROUTE_2,
   GALLERY_ROUTE_3,
   GALLERY_ROUTE_4,
-} from '../../config/routes';
+} from '../config/routes';
 
 export const linksTo = (...children: string[]): DashboardLink[] =>
   children.map((child) => new DashboardLink(child, DASHBOARD_ROUTE));

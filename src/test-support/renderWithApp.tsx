@@ -6,10 +6,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigProvider } from '../../app/AppContexts';
-import type { AppConfig } from '../../app/records/AppConfig';
-import { toPaperTheme } from '../../app/theme/toPaperTheme';
-import { buildAppConfig } from '../../config/buildAppConfig';
+import { AppConfigProvider } from '../app/AppContexts';
+import type { AppConfig } from '../app/records/AppConfig';
+import { toPaperTheme } from '../app/theme/toPaperTheme';
+import { buildAppConfig } from '../config/buildAppConfig';
 
 let cached: AppConfig | undefined;
 export const testAppConfig = (): AppConfig => (cached ??= buildAppConfig());
