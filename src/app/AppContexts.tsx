@@ -22,9 +22,3 @@ export function useAppConfig(): AppConfig {
   if (!config) throw new Error('AppConfig was looked up outside the app root');
   return config;
 }
-
-export function useAppServices(): AppServices {
-  const services = useContext(AppServicesContext);
-  if (!services) throw new Error('AppServices was looked up outside the app root');
-  return services;
-}

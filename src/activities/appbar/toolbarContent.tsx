@@ -14,7 +14,7 @@ const MENU_GLYPH = materialIcon(0xe3dc);
 const BACK_GLYPH = materialIcon(0xe092, true);
 
 /**
- * The row of a toolbar, as direct children of the toolkit's app bar: the automatic leading
+ * The row of a toolbar, as direct children of Paper's app bar: the automatic leading
  * button when allowed, the title (a text in the theme's title style) and the actions.
  */
 export function toolbarContent({

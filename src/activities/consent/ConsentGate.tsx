@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
-import { useCubitState } from '../../lib/useCubit';
+import { useCubit, useCubitState } from '../../lib/useCubit';
 import { appExit as platformAppExit } from '../../platform/appExit';
 import type { AppExit } from '../../platform/appExit/types';
 import { urlLauncher as platformUrlLauncher } from '../../platform/urlLauncher';
@@ -35,10 +35,7 @@ export function ConsentGate({
   appExit = platformAppExit,
   urlLauncher = platformUrlLauncher,
 }: ConsentGateProps) {
-  // Created with the gate and closed with it (useCubit's constraint does not accept a
-  // Cubit<ConsentState> subclass).
-  const [cubit] = useState(() => new ConsentCubit(document, store ?? new ConsentStore()));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useCubit(() => new ConsentCubit(document, store ?? new ConsentStore()));
   // Drawn from the current state rather than a listener: the stored answer may be read before
   // an effect could attach one.
   const state = useCubitState(cubit);

@@ -67,15 +67,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
-  /** The whole gallery is always loaded at once: there is never a further page. */
-  async loadMorePictures(): Promise<void> {
-    return;
-  }
-
-  /** The grid reached its end while the user scrolled toward it. */
+  /** The grid reached its end while the user scrolled toward it; the whole gallery is already loaded. */
   onPaginationTriggered(): void {
     developerLog('onPaginationTriggered');
-    void this.loadMorePictures();
   }
 
   private async fetchPictures(): Promise<void> {

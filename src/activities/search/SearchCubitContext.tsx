@@ -24,7 +24,6 @@ export function SearchBarCubitProvider({ children }: { children: ReactNode }) {
 
 /** Hands an existing holder down (tests, or a screen that made its own). */
 export const SearchCubitScope = SearchCubitContext.Provider;
-export const SearchBarCubitScope = SearchBarCubitContext.Provider;
 
 export function useSearchCubit(): SearchCubit {
   const cubit = useContext(SearchCubitContext);
@@ -37,6 +36,3 @@ export function useSearchBarCubit(): SearchBarCubit {
   if (!cubit) throw new Error('No SearchBarCubit above this element: place it inside an app bar');
   return cubit;
 }
-
-/** The search bar of the page, when there is one. */
-export const useOptionalSearchBarCubit = (): SearchBarCubit | null => useContext(SearchBarCubitContext);

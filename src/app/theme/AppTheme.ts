@@ -31,9 +31,9 @@ export interface ThemeFields extends SchemeDerivedFields {
   readonly primaryTextTheme: TextTheme;
   readonly iconTheme: IconStyle;
   readonly primaryIconTheme: IconStyle;
-  /** Absent: the toolkit's own card look. */
+  /** Absent: Paper's own card look. */
   readonly cardTheme?: CardStyle;
-  /** Absent: the toolkit's own divider look. */
+  /** Absent: Paper's own divider look. */
   readonly dividerTheme?: DividerStyle;
 }
 
