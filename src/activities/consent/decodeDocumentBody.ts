@@ -1,7 +1,8 @@
+import { decodeUtf8Strict as decodeUtf8 } from '../../lib/utf8';
+
 // The document body is standard Base64 of UTF-8 text. Both steps are strict: a bad character or
 // a malformed byte sequence is an error, never a replacement character, so a damaged policy text
-// is not shown as if it were the real one. Hand-written because not every JS engine the app runs
-// on has a fatal TextDecoder.
+// is not shown as if it were the real one.
 
 export class DocumentDecodeError extends Error {
   constructor(message: string) {
@@ -38,63 +39,13 @@ export function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** Strict UTF-8: overlong forms, surrogates, values above U+10FFFF and cut sequences all fail. */
+/** Strict UTF-8, failing with this module's error. */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
-  const units: number[] = [];
-  const chunks: string[] = [];
-  const fail = (at: number): never => {
-    throw new DocumentDecodeError(`Malformed UTF-8 at byte ${at}`);
-  };
-  const continuation = (at: number, low = 0x80, high = 0xbf): number => {
-    if (at >= bytes.length) fail(at);
-    const byte = bytes[at];
-    if (byte < low || byte > high) fail(at);
-    return byte & 0x3f;
-  };
-
-  let i = 0;
-  while (i < bytes.length) {
-    const lead = bytes[i];
-    let codePoint: number;
-    if (lead < 0x80) {
-      codePoint = lead;
-      i += 1;
-    } else if (lead >= 0xc2 && lead <= 0xdf) {
-      codePoint = ((lead & 0x1f) << 6) | continuation(i + 1);
-      i += 2;
-    } else if (lead >= 0xe0 && lead <= 0xef) {
-      // E0 needs A0.. (no overlong form), ED stops at 9F (no surrogates).
-      const low = lead === 0xe0 ? 0xa0 : 0x80;
-      const high = lead === 0xed ? 0x9f : 0xbf;
-      codePoint = ((lead & 0x0f) << 12) | (continuation(i + 1, low, high) << 6) | continuation(i + 2);
-      i += 3;
-    } else if (lead >= 0xf0 && lead <= 0xf4) {
-      // F0 needs 90.. (no overlong form), F4 stops at 8F (nothing above U+10FFFF).
-      const low = lead === 0xf0 ? 0x90 : 0x80;
-      const high = lead === 0xf4 ? 0x8f : 0xbf;
-      codePoint =
-        ((lead & 0x07) << 18) |
-        (continuation(i + 1, low, high) << 12) |
-        (continuation(i + 2) << 6) |
-        continuation(i + 3);
-      i += 4;
-    } else {
-      return fail(i);
-    }
-
-    if (codePoint >= 0x10000) {
-      const offset = codePoint - 0x10000;
-      units.push(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
-    } else {
-      units.push(codePoint);
-    }
-    if (units.length >= 4096) {
-      chunks.push(String.fromCharCode(...units));
-      units.length = 0;
-    }
+  try {
+    return decodeUtf8(bytes);
+  } catch (error) {
+    throw new DocumentDecodeError(error instanceof Error ? error.message : String(error));
   }
-  chunks.push(String.fromCharCode(...units));
-  return chunks.join('');
 }
 
 /** The HTML text of a document body. */
