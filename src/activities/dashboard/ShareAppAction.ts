@@ -1,11 +1,7 @@
+import { playStoreLink } from '../../lib/playStoreLink';
 import { textShareSheet } from '../../platform/shareText';
 import type { TextShareSheet } from '../../platform/shareText/types';
 import type { AppBarActionContext } from '../appbar/AppBarAction';
-
-const STORE_DETAILS_PAGE = 'https://play.google.com/store/apps/details';
-
-/** The app's page on Google Play; the id goes in as it stands (application ids need no escaping). */
-export const appStoreLink = (appId: string): string => `${STORE_DETAILS_PAGE}?id=${appId}`;
 
 export const shareAppSubject = (appName: string): string => `Check out ${appName} on Google Play!`;
 
@@ -20,5 +16,5 @@ export async function ShareAppAction(
   const { appId, appName } = context.appConfig;
   // No await unless an origin is wanted: the browser's share and clipboard need the tap's activation.
   const origin = sheet.wantsOrigin ? await context.measureOrigin?.() : undefined;
-  await sheet.shareText(appStoreLink(appId), shareAppSubject(appName), origin);
+  await sheet.shareText(playStoreLink(appId), shareAppSubject(appName), origin);
 }

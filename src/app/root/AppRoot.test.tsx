@@ -77,7 +77,7 @@ describe('AppRoot', () => {
     rerender(<AppRoot config={config} services={services} />);
     await screen.findByText('splash');
     expect(initRateAppService).toHaveBeenCalledTimes(1);
-    expect(setupPushNotifications).toHaveBeenCalledWith(rootNavigation, config.activities);
+    expect(setupPushNotifications).toHaveBeenCalledWith(rootNavigation, config.activities, config.pushAppId);
     expect(setupPushNotifications).toHaveBeenCalledTimes(1);
     act(() => unmount());
     expect(closeSplashDelayStream).toHaveBeenCalledTimes(1);

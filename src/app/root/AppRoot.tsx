@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { RateDialogHost } from '../../services/rateApp/RateDialogHost';
 import { AppConfigProvider, AppServicesProvider } from '../AppContexts';
 import type { AppConfig } from '../records/AppConfig';
 import type { AppServices } from '../records/AppServices';
@@ -16,6 +17,7 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
       <AppServicesProvider value={services}>
         <RootCubitsProvider value={state}>
           <AppShell config={config} />
+          <RateDialogHost />
         </RootCubitsProvider>
       </AppServicesProvider>
     </AppConfigProvider>

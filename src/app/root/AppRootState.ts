@@ -48,7 +48,7 @@ export class AppRootState implements RootCubits {
 /** Starts the services that need the navigator, without waiting for them. */
 export function startRootServices(config: AppConfig, deps: RootDeps = defaultRootDeps): void {
   void deps.initRateAppService(config);
-  void deps.setupPushNotifications(rootNavigation, config.activities);
+  void deps.setupPushNotifications(rootNavigation, config.activities, config.pushAppId);
 }
 
 export function disposeRoot(

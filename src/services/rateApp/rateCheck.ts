@@ -1,5 +1,8 @@
-// Asked once after every frame in which an activity page or the dashboard was built. The
-// rate-app service decides whether a prompt is due; until it is wired in, none ever is.
+import { rateAppService } from './RateAppService';
+
+// Asked once after every frame in which an activity page or the dashboard was built.
 
 /** Runs the rate-app check for the page that was just drawn. */
-export function scheduleRateCheck(): void {}
+export function scheduleRateCheck(): void {
+  rateAppService().maybeShowRateDialog();
+}
