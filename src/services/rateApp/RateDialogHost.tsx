@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 
+import { consoleLog } from '../../lib/log';
 import { useCubitState } from '../../lib/useCubit';
 import { rateAppService, type RateAppService } from './RateAppService';
 
@@ -11,14 +12,40 @@ export function RateDialogHost({ service = rateAppService() }: { service?: RateA
   const state = useCubitState(service.dialog);
   if (!state.visible) return null;
   return (
-    <Suspense fallback={null}>
-      <RateDialog
-        message={state.message}
-        onRate={service.onRate}
-        onMaybeLater={service.onMaybeLater}
-        onNoThanks={service.onNoThanks}
-        onDismiss={service.onRateLater}
-      />
-    </Suspense>
+    <LoadFailureBoundary onFailure={service.onRateLater}>
+      <Suspense fallback={null}>
+        <RateDialog
+          message={state.message}
+          onRate={service.onRate}
+          onMaybeLater={service.onMaybeLater}
+          onNoThanks={service.onNoThanks}
+          onDismiss={service.onRateLater}
+        />
+      </Suspense>
+    </LoadFailureBoundary>
   );
+}
+
+/**
+ * A dialog whose code cannot be loaded (a dropped connection in the browser) must not take the
+ * app down with it: it counts as postponed, so the prompt tries again a day later.
+ */
+class LoadFailureBoundary extends Component<
+  { onFailure: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    consoleLog(`Rate prompt: the dialog could not be loaded: ${String(error)}`);
+    this.props.onFailure();
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
