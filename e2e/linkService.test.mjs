@@ -73,12 +73,18 @@ test('without a connection to the service the app runs as before; each failed pi
   const pingUrls = recordLines(page, 'Ping url -> ');
   const pingErrors = recordLines(page, 'Ping error -> ');
   const events = recordNavigationEvents(page);
+  const launches = recordLines(page, 'Analytics event v3-app-launch ');
   await page.clock.install();
 
   await openDashboard(page, app.baseUrl);
   await until(() => pingErrors.length === 1, 'the failed first ping');
   await page.getByTestId('dashboard-tile-0').click();
   await page.getByTestId('gallery-tile-0').filter({ visible: true }).waitFor({ timeout: 15000 });
+  // The browser has no analytics SDK: the launch event shows on the console instead.
+  assert.deepEqual(
+    launches.map((line) => JSON.parse(line.slice('Analytics event v3-app-launch '.length))),
+    [{ builderVersion: '2.56.6', packageName: 'com.quorvel.dev415207.app390164', projectId: '3901640' }],
+  );
   assert.equal(events[0], 'dashboard_activity');
   assert.ok(events.includes('gallery_activity'));
 

@@ -1,6 +1,10 @@
 import { crashReporter } from '../../platform/crash';
 import type { CaptureHint } from '../../platform/crash/types';
-import { logAnalyticsEvent, type AnalyticsParams } from '../../services/analytics/analyticsEvents';
+import {
+  logAnalyticsEvent,
+  NAVIGATION_EVENT,
+  type AnalyticsParams,
+} from '../../services/analytics/analyticsEvents';
 import type { ActivityConfig } from '../records/ActivityConfig';
 
 /** A hook of the dispatcher; ad pacing, banners and analytics plug in here. */
@@ -19,8 +23,6 @@ export interface NavigationDispatcherDeps {
   /** Resolves once the capture has been handed over. */
   captureException: (error: unknown, hint: CaptureHint) => Promise<void>;
 }
-
-export const NAVIGATION_EVENT = 'v3-navigation';
 
 export const navigationErrorHint = (destination: ActivityConfig): CaptureHint => ({
   exception: `Error when navigating to ${destination.activityTypeId}`,

@@ -1,10 +1,25 @@
-import { consoleLog } from '../../lib/log';
+import { analyticsSdk } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../platform/analytics/types';
 
-// The one place app code hands analytics events to. Until the analytics SDK is wired in, events
-// are written to the console channel so they can be seen.
+export type { AnalyticsParams };
 
-export type AnalyticsParams = Readonly<Record<string, string>>;
+// The app's four analytics events. Each is handed to the SDK whether or not start-up has set it
+// up; the SDK's answer is not used.
+export const APP_LAUNCH_EVENT = 'v3-app-launch';
+export const NAVIGATION_EVENT = 'v3-navigation';
+export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
+export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 
 export function logAnalyticsEvent(name: string, params: AnalyticsParams): void {
-  consoleLog(`Analytics event ${name} ${JSON.stringify(params)}`);
+  analyticsSdk.logEvent(name, params);
+}
+
+/** Every load of a banner view, automatic refreshes included. */
+export function logBannerImpression(): void {
+  logAnalyticsEvent(BANNER_IMPRESSION_EVENT, { name: 'applovinBanner' });
+}
+
+/** Every interstitial displayed. */
+export function logInterstitialImpression(): void {
+  logAnalyticsEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: 'applovinInterstitial' });
 }

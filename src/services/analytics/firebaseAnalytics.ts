@@ -1,8 +1,29 @@
+import { navigationDispatcher, type NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { developerLog } from '../../lib/log';
+import { firebase } from '../../platform/firebase';
+import { openPreferences } from '../../platform/prefs';
+import { FirebaseAnalyticsInterceptor } from './FirebaseAnalyticsInterceptor';
 
-/** Called once the Firebase start succeeds; the analytics interceptor joins the dispatcher later. */
-export function addAnalyticsInterceptor(): void {}
+let shared: FirebaseAnalyticsInterceptor | undefined;
 
-export function logFirebaseInitFailure(error: unknown): void {
-  developerLog(`Firebase init(analytics) failed: ${error instanceof Error ? error.message : String(error)}`);
+/** The one interceptor, created on first use. */
+export function firebaseAnalyticsInterceptor(): FirebaseAnalyticsInterceptor {
+  shared ??= new FirebaseAnalyticsInterceptor(firebase.analytics(), openPreferences());
+  return shared;
+}
+
+/**
+ * Run once the Firebase start has succeeded: the interceptor joins the dispatcher after the ad
+ * interceptors, which ads start-up registered before the UI launched.
+ */
+export function addAnalyticsInterceptor(
+  dispatcher: Pick<NavigationDispatcher, 'addInterceptor'> = navigationDispatcher(),
+  interceptor: FirebaseAnalyticsInterceptor = firebaseAnalyticsInterceptor(),
+): void {
+  dispatcher.addInterceptor(interceptor);
+}
+
+export function logFirebaseInitFailure(error: unknown, log: (line: string) => void = developerLog): void {
+  log('Firebase init(analytics) failed');
+  log(error instanceof Error ? error.message : String(error));
 }

@@ -2,8 +2,8 @@ import type { ServerResponse } from 'node:http';
 
 import { LinkServiceSettings } from '../../app/records/LinkServiceSettings';
 import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
-import { LoopbackServer } from '../../platform/http/LoopbackServer';
-import { nodeHttpFetch } from '../../platform/http/nodeHttpFetch';
+import { LoopbackServer } from '../../test-support/LoopbackServer';
+import { nodeHttpFetch } from '../../test-support/nodeHttpFetch';
 import type { HttpClient } from '../../platform/http/types';
 import { FakeLifecycle } from '../../platform/lifecycle/FakeLifecycle';
 import { BufferedSingleListenerStream } from './BufferedSingleListenerStream';

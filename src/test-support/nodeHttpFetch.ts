@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { FetchFunction } from './fetchHttpClient';
+import type { FetchFunction } from '../platform/http/fetchHttpClient';
 
 /**
  * Test double: a `fetch` over Node's own HTTP client, for tests against a server on 127.0.0.1
