@@ -1,3 +1,4 @@
+import './src/platform/randomValues';
 import { main } from './src/app/main';
 
 void main();

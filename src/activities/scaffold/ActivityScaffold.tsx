@@ -22,6 +22,7 @@ import type { ActivityTheme } from '../../app/theme/AppTheme';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';
 import { InAppMessageOverlay } from '../../services/gamification/InAppMessageOverlay';
 import { PageAppBarSlot } from '../appbar/PageAppBarSlot';
+import { MessageWebDialog } from '../webpage/MessageWebDialog';
 import { SearchCubitProvider } from '../search/SearchCubitContext';
 import { DecoratedBox } from './DecoratedBox';
 import { hasPageDrawer } from './hasPageDrawer';
@@ -36,6 +37,10 @@ export interface ActivityScaffoldProps {
   body?: ReactNode;
   children?: ReactNode;
 }
+
+const messageDialogBuilder = (url: string, close: () => void) => (
+  <MessageWebDialog url={url} onClose={close} />
+);
 
 export function ActivityScaffold({ config, body, children }: ActivityScaffoldProps) {
   useRateCheckAfterFrame();
@@ -53,7 +58,7 @@ export function ActivityScaffold({ config, body, children }: ActivityScaffoldPro
           </View>
         </SearchCubitProvider>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <InAppMessageOverlay route={config.route} />
+          <InAppMessageOverlay route={config.route} messageDialogBuilder={messageDialogBuilder} />
         </View>
       </View>
     </ScaffoldShell>
