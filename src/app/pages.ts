@@ -3,5 +3,5 @@
 export { AboutScreen } from '../activities/about/AboutScreen';
 export { GalleryScreen } from '../activities/gallery/GalleryScreen';
 export { default as PhotoViewerScreen } from '../activities/viewer/PhotoViewerScreen';
-export { default as WebPageScreen } from '../activities/webpage/WebPageScreen';
+export { default as WebPageScreen } from '../activities/webpage/WebPageRoute';
 export { DashboardScreen } from '../activities/dashboard/DashboardScreen';

@@ -2,23 +2,35 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from '../app/AppContexts';
+import { CurrentRouteCubit } from '../app/root/CurrentRouteCubit';
+import { RootCubitsProvider, type RootCubits } from '../app/root/RootStateContext';
 import type { AppConfig } from '../app/records/AppConfig';
 import { toPaperTheme } from '../app/theme/toPaperTheme';
 import { buildAppConfig } from '../config/buildAppConfig';
+import { GamificationCubit } from '../services/gamification/GamificationCubit';
 
 let cached: AppConfig | undefined;
 export const testAppConfig = (): AppConfig => (cached ??= buildAppConfig());
 
+/** Root state holders as the app root provides them; the promotional message never refreshes. */
+export const testRootCubits = (): RootCubits => ({
+  currentRoute: new CurrentRouteCubit(),
+  gamification: new GamificationCubit({ getConfig: async () => undefined }, () => undefined),
+});
+
 function Providers({ appConfig, children }: { appConfig: AppConfig; children: ReactElement }) {
+  const [rootCubits] = useState(testRootCubits);
   return (
     <SafeAreaProvider>
       <AppConfigProvider value={appConfig}>
-        <PaperProvider theme={toPaperTheme(appConfig.theme)}>{children}</PaperProvider>
+        <RootCubitsProvider value={rootCubits}>
+          <PaperProvider theme={toPaperTheme(appConfig.theme)}>{children}</PaperProvider>
+        </RootCubitsProvider>
       </AppConfigProvider>
     </SafeAreaProvider>
   );

@@ -13,7 +13,8 @@ import { mountedWebViews } from '../../platform/webview/FakeWebView';
 import { ERROR_PAGE_ASSET } from './ErrorPageFallback';
 import { WebPageCubit } from './WebPageCubit';
 import { WebPageCubitProvider } from './WebPageCubitContext';
-import WebPageRoutePage, { WebPageScreen } from './WebPageScreen';
+import WebPageRoutePage from './WebPageRoute';
+import { WebPageScreen } from './WebPageScreen';
 import { WebPageLoaded } from './WebPageState';
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/FakeWebView'));

@@ -2,18 +2,12 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useAppConfig } from '../../app/AppContexts';
 import { toColor } from '../../lib/color';
-import type { WebPageParams } from '../../app/navigation/rootNavigation';
-import { AboutConfig } from '../../app/records/AboutConfig';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubit } from '../../lib/useCubit';
 import { InAppWebView } from '../../platform/webview';
 import type { WebViewController } from '../../platform/webview/types';
-import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { ErrorPageFallback } from './ErrorPageFallback';
-import { WebPageCubit } from './WebPageCubit';
-import { useWebPageCubit, WebPageCubitProvider } from './WebPageCubitContext';
+import { useWebPageCubit } from './WebPageCubitContext';
 import type { WebPageHandler } from './WebPageHandler';
 
 export interface WebPageScreenProps {
@@ -96,32 +90,6 @@ export function WebPageScreen({ url, handlers, clearCache }: WebPageScreenProps)
       ) : null}
     </View>
   );
-}
-
-/** The Terms page: `url` in the About page's scaffold with a back button, pull-to-refresh on. */
-export function WebPageRoute({ url, config }: { url: string; config: AboutConfig }) {
-  const cubit = useCubit(() => new WebPageCubit({ pullToRefresh: true }));
-  const pageConfig = useMemo(() => config.copyPageConfig([...config.aboutActions]), [config]);
-  return (
-    <WebPageCubitProvider cubit={cubit}>
-      <ActivityScaffold config={pageConfig} body={<WebPageScreen url={url} clearCache={false} />} />
-    </WebPageCubitProvider>
-  );
-}
-
-/** The navigator's web page route: `route` names the About activity whose page it borrows. */
-export default function WebPageRoutePage({ route }: { route: { params?: Partial<WebPageParams> } }) {
-  const { activities } = useAppConfig();
-  const { route: activityRoute, url } = route.params ?? {};
-  const config = activities.find((entry) => entry.config.route === activityRoute)?.config;
-  if (!(config instanceof AboutConfig) || typeof url !== 'string') {
-    return (
-      <View style={styles.stack}>
-        <Text style={styles.invalid}>This page is not available.</Text>
-      </View>
-    );
-  }
-  return <WebPageRoute url={url} config={config} />;
 }
 
 // Paper draws its ring a tenth as thick as it is wide: 40 gives a stroke of 4.
