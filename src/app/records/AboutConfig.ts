@@ -1,4 +1,10 @@
-import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import {
+  ActivityConfig,
+  type ActivityConfigFields,
+  DESCRIPTION_FIELDS,
+  LOOK_FIELDS,
+  AD_FIELDS,
+} from './ActivityConfig';
 import type { AppBarActionDescriptor } from './AppBarActionDescriptor';
 
 export interface AboutConfigFields extends ActivityConfigFields {
@@ -80,32 +86,9 @@ export class AboutConfig extends ActivityConfig {
       this.reservedAboutSlot1,
       this.reservedAboutSlot2,
       this.reservedAboutSlot3,
-      ...this.common(
-        'route',
-        'icon',
-        'title',
-        'searchType',
-        'reservedSlot1',
-        'subtitle',
-        'keywords',
-        'navigationKind',
-        'reservedFlag1',
-      ),
+      ...this.common(...DESCRIPTION_FIELDS),
       this.aboutActions,
-      ...this.common(
-        'reservedSlot2',
-        'reservedSlot3',
-        'theme',
-        'reservedSlot4',
-        'reservedSlot5',
-        'bannerEnabled',
-        'bannerNetworks',
-        'interstitialNetworks',
-        'interstitialEnabled',
-        'reservedList',
-        'reservedObject',
-        'reservedFlag3',
-      ),
+      ...this.common(...LOOK_FIELDS, ...AD_FIELDS, 'reservedFlag3'),
     ];
   }
 }

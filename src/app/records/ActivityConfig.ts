@@ -72,6 +72,34 @@ const COMMON_KEYS = [
 
 type CommonKey = (typeof COMMON_KEYS)[number];
 
+// Runs of common fields that every kind's equality list holds in this order.
+export const DESCRIPTION_FIELDS = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'reservedSlot1',
+  'subtitle',
+  'keywords',
+  'navigationKind',
+  'reservedFlag1',
+] as const satisfies readonly CommonKey[];
+export const LOOK_FIELDS = [
+  'reservedSlot2',
+  'reservedSlot3',
+  'theme',
+  'reservedSlot4',
+  'reservedSlot5',
+] as const satisfies readonly CommonKey[];
+export const AD_FIELDS = [
+  'bannerEnabled',
+  'bannerNetworks',
+  'interstitialNetworks',
+  'interstitialEnabled',
+  'reservedList',
+  'reservedObject',
+] as const satisfies readonly CommonKey[];
+
 type UnlistedKey = Exclude<keyof ActivityConfigFields, (typeof COMMON_KEYS)[number]>;
 const everyKeyListed: UnlistedKey extends never ? true : UnlistedKey = true;
 void everyKeyListed;

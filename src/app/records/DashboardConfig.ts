@@ -1,5 +1,11 @@
 import type { DashboardTile } from '../entries/DashboardTile';
-import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import {
+  ActivityConfig,
+  type ActivityConfigFields,
+  DESCRIPTION_FIELDS,
+  LOOK_FIELDS,
+  AD_FIELDS,
+} from './ActivityConfig';
 import type { DashboardLink } from './DashboardLink';
 
 export interface DashboardConfigFields extends ActivityConfigFields {
@@ -69,29 +75,7 @@ export class DashboardConfig extends ActivityConfig {
       ...this.common('reservedSlot6', 'reservedSlot7'),
       this.links,
       this.columnCount,
-      ...this.common(
-        'route',
-        'icon',
-        'title',
-        'searchType',
-        'reservedSlot1',
-        'subtitle',
-        'keywords',
-        'navigationKind',
-        'reservedFlag1',
-        'actions',
-        'reservedSlot2',
-        'reservedSlot3',
-        'theme',
-        'reservedSlot4',
-        'reservedSlot5',
-        'bannerEnabled',
-        'bannerNetworks',
-        'interstitialNetworks',
-        'interstitialEnabled',
-        'reservedList',
-        'reservedObject',
-      ),
+      ...this.common(...DESCRIPTION_FIELDS, 'actions', ...LOOK_FIELDS, ...AD_FIELDS),
     ];
   }
 }

@@ -1,5 +1,11 @@
 import type { GridTileStyle } from '../../lib/enums';
-import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import {
+  ActivityConfig,
+  type ActivityConfigFields,
+  DESCRIPTION_FIELDS,
+  LOOK_FIELDS,
+  AD_FIELDS,
+} from './ActivityConfig';
 import type { GalleryPhotoList } from './GalleryPhotoList';
 
 export interface PhotoGalleryConfigFields extends ActivityConfigFields {
@@ -43,30 +49,7 @@ export class PhotoGalleryConfig extends ActivityConfig {
       this.tileStyle,
       this.reservedGalleryFlag1,
       this.reservedGalleryFlag2,
-      ...this.common(
-        'route',
-        'icon',
-        'title',
-        'searchType',
-        'reservedSlot1',
-        'subtitle',
-        'keywords',
-        'navigationKind',
-        'reservedFlag1',
-        'actions',
-        'reservedSlot2',
-        'reservedSlot3',
-        'theme',
-        'reservedSlot4',
-        'reservedSlot5',
-        'bannerEnabled',
-        'bannerNetworks',
-        'interstitialNetworks',
-        'interstitialEnabled',
-        'reservedList',
-        'reservedObject',
-        'reservedFlag3',
-      ),
+      ...this.common(...DESCRIPTION_FIELDS, 'actions', ...LOOK_FIELDS, ...AD_FIELDS, 'reservedFlag3'),
     ];
   }
 }

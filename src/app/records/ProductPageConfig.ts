@@ -1,4 +1,10 @@
-import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import {
+  ActivityConfig,
+  type ActivityConfigFields,
+  DESCRIPTION_FIELDS,
+  LOOK_FIELDS,
+  AD_FIELDS,
+} from './ActivityConfig';
 
 export interface ProductPageConfigFields extends ActivityConfigFields {
   readonly productId: string;
@@ -25,32 +31,9 @@ export class ProductPageConfig extends ActivityConfig {
   equalityFields(): readonly unknown[] {
     return [
       ...this.common('reservedFlag2', 'reservedText'),
-      ...this.common(
-        'route',
-        'icon',
-        'title',
-        'searchType',
-        'reservedSlot1',
-        'subtitle',
-        'keywords',
-        'navigationKind',
-        'reservedFlag1',
-        'actions',
-        'reservedSlot2',
-        'reservedSlot3',
-        'theme',
-        'reservedSlot4',
-        'reservedSlot5',
-      ),
+      ...this.common(...DESCRIPTION_FIELDS, 'actions', ...LOOK_FIELDS),
       ...this.common('reservedSlot6', 'reservedSlot7'),
-      ...this.common(
-        'bannerEnabled',
-        'bannerNetworks',
-        'interstitialNetworks',
-        'interstitialEnabled',
-        'reservedList',
-        'reservedObject',
-      ),
+      ...this.common(...AD_FIELDS),
       this.productId,
       ...this.common('reservedFlag3'),
     ];
