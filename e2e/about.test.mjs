@@ -93,6 +93,24 @@ test('"Terms & Conditions" shows the privacy policy in the in-app view; back ret
   await page.context().close();
 });
 
+for (const check of ['late', 'never']) {
+  test(`Terms with its address check answered ${check === 'late' ? '1.5 s late' : 'never'}: the ring ends`, async () => {
+    // The frame's own request is answered at once; the HEAD request that checks the address
+    // answers after the frame has loaded, or not at all. Page errors fail the test (harness).
+    servePrivacyPage(async (route) => {
+      if (route.request().method() !== 'HEAD') return route.fulfill(privacyHtml('<p>Policy text</p>'));
+      if (check === 'never') return new Promise(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return route.fulfill({ status: 200, body: '' }).catch(() => {});
+    });
+    const page = await app.newPage();
+    const frame = await openTerms(page);
+    await frame.getByText('Policy text').waitFor({ timeout: 15000 });
+    await ring(page).waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+}
+
 test("an unreachable page shows the app's error page; a 404 shows as the server sent it", async () => {
   let reachable = false;
   servePrivacyPage((route) =>

@@ -8,17 +8,29 @@
 //   app.serve('/privacy', (req, res) => res.end('...'));  // extra 127.0.0.1 route
 //   app.intercept('kestrune.example', (route) => route.fulfill({ body: '...' }));
 //   await app.close();                            // in after()
+//
+// A test fails when any page it opened raised an uncaught error or an unhandled rejection.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { afterEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Uncaught errors and unhandled rejections of the pages opened by the running test.
+const pageErrors = [];
+
+afterEach(() => {
+  const errors = pageErrors.splice(0);
+  if (errors.length > 0) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
+});
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -79,9 +91,11 @@ export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root
         // about:blank and other opaque origins have no storage
       }
     }, preset);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(`[pageerror] ${error.message}`));
-    return page;
+    // Chromium reports an unhandled rejection as an uncaught error too.
+    context.on('weberror', (webError) =>
+      pageErrors.push(`[${webError.page()?.url()}] ${webError.error().stack}`),
+    );
+    return context.newPage();
   }
 
   return {

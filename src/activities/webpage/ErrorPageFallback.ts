@@ -17,6 +17,9 @@ export class ErrorPageFallback {
   /** The address the error page stands in for. */
   private failedUrl: string | undefined;
 
+  /** `onErrorPageFailed` runs when the error page itself cannot be loaded. */
+  constructor(private readonly onErrorPageFailed: () => void = () => {}) {}
+
   /** The controller the page should drive: the view's, with reload routed through here. */
   attach(view: WebViewController): WebViewController {
     this.controller = view;
@@ -29,18 +32,21 @@ export class ErrorPageFallback {
     };
   }
 
-  loadFailed(url: string): void {
+  /** Answers whether the error page is on its way (it will report its own load). */
+  loadFailed(url: string): boolean {
     const view = this.controller;
-    if (!view) return;
+    if (!view) return false;
     if (this.errorPagePending) {
       debugPrint(`The error page could not be shown for ${this.failedUrl ?? url}`);
-      return;
+      return false;
     }
     this.errorPagePending = true;
     this.failedUrl ??= url;
     view.loadAsset(shippedAsset(ERROR_PAGE_ASSET)).catch((error: unknown) => {
       debugPrint(`The error page could not be loaded: ${String(error)}`);
+      this.onErrorPageFailed();
     });
+    return true;
   }
 
   loaded(): void {

@@ -77,11 +77,29 @@ describe('WebPageScreen', () => {
     fire(() => view.props.onLoadError(PAGE, -2, 'offline'));
     expect(view.controller.calls).toEqual(['reload', ERROR_PAGE]);
     expect(refresh.refreshing).toBe(false);
-    expect(ring()).toBeNull();
+    // The ring waits for the error page.
+    expect(ring()).not.toBeNull();
 
     fire(() => view.props.onLoadError('file:///error_page.html', -1100, 'missing'));
     expect(view.controller.calls).toEqual(['reload', ERROR_PAGE]);
     expect(cubit.state).toBeInstanceOf(WebPageLoaded);
+    expect(ring()).toBeNull();
+  });
+
+  it('ends the ring when the error page in place of a failed page has loaded', () => {
+    const { view, fire } = showScreen();
+    fire(() => view.props.onLoadError(PAGE, -2, 'offline'));
+    fire(() => view.props.onProgressChanged(0));
+    expect(ring()).not.toBeNull();
+    fire(() => view.props.onProgressChanged(100));
+    expect(ring()).toBeNull();
+  });
+
+  it('ends the ring when the error page cannot be loaded at all', async () => {
+    const { view } = showScreen();
+    view.controller.failAssetLoads = true;
+    await act(async () => view.props.onLoadError(PAGE, -2, 'offline'));
+    expect(ring()).toBeNull();
   });
 
   it('retries the failed address when the user pulls on the error page', () => {

@@ -41,7 +41,7 @@ export function WebPageScreen({ url, handlers, clearCache }: WebPageScreenProps)
   const ringColor = toColor(useActivityTheme().colorScheme.primary);
   const [progress, setProgress] = useState(0);
   const fallback = useRef<ErrorPageFallback | null>(null);
-  fallback.current ??= new ErrorPageFallback();
+  fallback.current ??= new ErrorPageFallback(() => setProgress(100));
   const address = useMemo(() => parseWebAddress(url), [url]);
   const options = useMemo(() => ({ clearCache }), [clearCache]);
 
@@ -63,9 +63,9 @@ export function WebPageScreen({ url, handlers, clearCache }: WebPageScreenProps)
     setProgress(100);
     cubit.markLoaded();
   };
+  // The ring stays over a failed page until the error page has loaded in its place.
   const onLoadError = (failedUrl: string) => {
-    fallback.current!.loadFailed(failedUrl);
-    setProgress(100);
+    if (!fallback.current!.loadFailed(failedUrl)) setProgress(100);
     cubit.markLoaded();
   };
   const onCreated = (controller: WebViewController) => {

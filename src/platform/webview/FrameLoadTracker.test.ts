@@ -50,6 +50,27 @@ describe('FrameLoadTracker', () => {
     expect(log).toEqual(['progress:0', 'progress:100', `stop:${URL_A}`]);
   });
 
+  it('calls the timers as plain functions, as the browser and its wrappers require', () => {
+    const real = { setTimeout: globalThis.setTimeout, clearTimeout: globalThis.clearTimeout };
+    const strict = <F extends (...args: never[]) => unknown>(timer: F) =>
+      function (this: unknown, ...args: Parameters<F>) {
+        if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+        return timer(...args);
+      };
+    globalThis.setTimeout = strict(real.setTimeout) as unknown as typeof setTimeout;
+    globalThis.clearTimeout = strict(real.clearTimeout) as typeof clearTimeout;
+    const { log, tracker } = setUp();
+    try {
+      tracker.start(URL_A);
+      tracker.frameLoaded(URL_A);
+      tracker.start(URL_B);
+    } finally {
+      Object.assign(globalThis, real);
+    }
+    jest.advanceTimersByTime(PROBE_GRACE_MS);
+    expect(log).toEqual(['progress:0', 'progress:0']);
+  });
+
   it('reports navigations inside the frame as loads, and ignores an earlier load that was replaced', async () => {
     const { log, probes, tracker, settle } = setUp();
     tracker.start(URL_A);

@@ -22,6 +22,13 @@ export const PROBE_GRACE_MS = 5000;
 /** Code reported for a failed probe (the view has no finer one). */
 export const UNREACHABLE_CODE = -2;
 
+// Called as plain functions: a browser's timers (and wrappers around them) throw "Illegal
+// invocation" when called as methods of another object.
+const globalTimers: TrackerTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 type Phase = 'probing' | 'framed' | 'reachable' | 'failed' | 'done';
 
 interface Attempt {
@@ -37,7 +44,7 @@ export class FrameLoadTracker {
   constructor(
     private readonly events: FrameLoadEvents,
     private readonly probe: AddressProbe,
-    private readonly timers: TrackerTimers = { setTimeout, clearTimeout },
+    private readonly timers: TrackerTimers = globalTimers,
   ) {}
 
   /** The frame was pointed at `url`. */
