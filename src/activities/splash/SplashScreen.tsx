@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { ActivityIndicator } from 'react-native-paper';
 
 import { toColor } from '../../lib/color';
-import { loadPages } from '../../app/loadPages';
+import { loadPages } from '../../app/lazyPages';
 import { debugPrint } from '../../lib/log';
 import { navigationDispatcher, type NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { replaceStackWithRoute } from '../../app/navigation/navigationActions';

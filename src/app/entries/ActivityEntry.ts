@@ -7,7 +7,7 @@ import { PhotoGalleryConfig } from '../records/PhotoGalleryConfig';
 import { ActivityScreenHost } from './ActivityScreenHost';
 import type { DashboardTile } from './DashboardTile';
 import type { PageOwned } from './PageOwned';
-import { AboutScreen, DashboardScreen, GalleryScreen } from './screens';
+import { AboutScreen, DashboardScreen, GalleryScreen } from '../lazyPages';
 
 /**
  * An activity of the app: its configuration, the screen that shows it and the tiles that stand

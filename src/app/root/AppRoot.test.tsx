@@ -25,10 +25,16 @@ jest.mock('../../services/notifications/setupPushNotifications', () => ({
   setupPushNotifications: jest.fn(async () => {}),
 }));
 // Pages stay stand-ins, and the gate only marks where it stands.
-jest.mock('../entries/screens', () => {
+jest.mock('../lazyPages', () => {
   const { Text: Title } = jest.requireActual('react-native');
   const Page = ({ config }: { config: { title: string } }) => <Title>{`page ${config.title}`}</Title>;
-  return { GalleryScreen: Page, DashboardScreen: Page, AboutScreen: Page };
+  return {
+    GalleryScreen: Page,
+    DashboardScreen: Page,
+    AboutScreen: Page,
+    PhotoViewerPage: Page,
+    WebPagePage: Page,
+  };
 });
 jest.mock('../../activities/consent/ConsentGate', () => ({
   ConsentGate: ({ children }: { children: ReactNode }) => {

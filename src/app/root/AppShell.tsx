@@ -15,7 +15,7 @@ import {
 import type { AppConfig } from '../records/AppConfig';
 import { toNavigationTheme } from '../theme/toNavigationTheme';
 import { chooseSupportedLocales, isRightToLeft } from './chooseSupportedLocales';
-import { PhotoViewerPage, WebPagePage } from './pageScreens';
+import { PhotoViewerPage, WebPagePage } from '../lazyPages';
 import { createRootObservers } from './rootObservers';
 import { NavigatorObservers } from './RouteObserver';
 import { buildRouteTable } from './routeTable';

@@ -46,4 +46,21 @@ describe('deferred crash-reporter SDK', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+
+  it('loads again on the next call after a failed load, and replays what was kept', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log: string[] = [];
+    const attempts = [Promise.reject(new Error('offline')), Promise.resolve(recordingSdk(log))];
+    attempts[0]!.catch(() => {});
+    const load = jest.fn(() => attempts.shift()!);
+    const sdk = createDeferredSdk(load);
+    sdk.init({});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual([]);
+
+    sdk.captureException(new Error('after the failure'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['init', 'capture:after the failure']);
+  });
 });

@@ -10,7 +10,7 @@ interface ErrorSource {
 /**
  * A crash-reporter SDK that loads after the first screen. Calls made before it arrives are kept
  * in order and replayed; uncaught errors of that time are kept too, and once the SDK is running
- * its own handlers take over.
+ * its own handlers take over. A failed load is not kept: the next call after it loads again.
  */
 export function createDeferredSdk(
   load: () => Promise<SentryLike>,
@@ -18,7 +18,9 @@ export function createDeferredSdk(
   schedule: (run: () => void) => void = (run) => run(),
 ): SentryLike {
   let sdk: SentryLike | undefined;
-  let loading: Promise<void> | undefined;
+  let started = false;
+  let loading = false;
+  let warned = false;
   const queue: Call[] = [];
 
   const onError = (event: { error?: unknown; reason?: unknown }) => {
@@ -27,15 +29,24 @@ export function createDeferredSdk(
   };
 
   function call(run: Call) {
-    if (sdk) run(sdk);
-    else queue.push(run);
+    if (sdk) {
+      run(sdk);
+      return;
+    }
+    queue.push(run);
+    // A load that failed is tried again by the next call.
+    if (started) start();
   }
 
   function start() {
-    if (loading) return;
-    errors?.addEventListener('error', onError);
-    errors?.addEventListener('unhandledrejection', onError);
-    loading = new Promise<SentryLike>((resolve, reject) => schedule(() => load().then(resolve, reject))).then(
+    if (loading || sdk) return;
+    loading = true;
+    if (!started) {
+      started = true;
+      errors?.addEventListener('error', onError);
+      errors?.addEventListener('unhandledrejection', onError);
+    }
+    new Promise<SentryLike>((resolve, reject) => schedule(() => load().then(resolve, reject))).then(
       (loaded) => {
         errors?.removeEventListener('error', onError);
         errors?.removeEventListener('unhandledrejection', onError);
@@ -43,8 +54,10 @@ export function createDeferredSdk(
         queue.splice(0).forEach((run) => run(loaded));
       },
       (failure: unknown) => {
+        loading = false;
         // Without the SDK there is nowhere to report to; say so once on the console.
-        console.warn('The crash reporter could not be loaded', failure);
+        if (!warned) console.warn('The crash reporter could not be loaded', failure);
+        warned = true;
       },
     );
   }
