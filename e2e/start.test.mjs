@@ -24,3 +24,35 @@ test('the web build starts and shows the app', async () => {
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+/** Answers the first request for the pages chunk with 503 and serves the later ones; counts them. */
+async function failPagesChunkOnce(page) {
+  const requests = [];
+  await page.route(/\/pages-[0-9a-f]+\.js$/, (route) => {
+    requests.push(route.request().url());
+    if (requests.length === 1) return route.fulfill({ status: 503, body: 'Service Unavailable' });
+    return route.continue();
+  });
+  return requests;
+}
+
+test('the pages chunk failing once at the start: the dashboard fetches it again and appears', async () => {
+  const page = await app.newPage();
+  const requests = await failPagesChunkOnce(page);
+  // The splash asks for the chunk while it waits; the dashboard asks again when it opens.
+  await page.goto(`${app.baseUrl}/`);
+  await page.getByText('Orbel Wallpapers').first().waitFor({ timeout: 20000 });
+  assert.equal(requests.length, 2);
+  await page.context().close();
+});
+
+test('a page that cannot load its code says so and offers to try again, which loads it', async () => {
+  const page = await app.newPage();
+  const requests = await failPagesChunkOnce(page);
+  await page.goto(`${app.baseUrl}/photogallery_1684167899_81b7b60bbd`);
+  await page.getByText('This page could not be loaded').filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await page.getByText('Orbel 4').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  assert.equal(requests.length, 2);
+  await page.context().close();
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD2DarkTheme, PaperProvider } from 'react-native-paper';
 
+import { loadPages } from '../../app/lazyPages';
 import { setDebugPrintSink } from '../../lib/log';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
@@ -14,9 +15,15 @@ import { ConsentGate } from '../consent/ConsentGate';
 import { CONSENT_PREFERENCE_KEY, ConsentStore } from '../consent/ConsentStore';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../consent/loadConsentHtmlBody', () => ({
-  loadConsentHtmlBody: () => Promise.resolve(jest.requireActual('../consent/ConsentHtmlBody')),
-}));
+// Neither the pages chunk nor the HTML renderer is needed here; stand-ins keep the suite from
+// transforming either (on a cold cache that alone outlasts a test's time-out).
+jest.mock('../../app/lazyPages', () => ({ loadPages: jest.fn(() => Promise.resolve()) }));
+jest.mock('../consent/loadConsentHtmlBody', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    loadConsentHtmlBody: async () => ({ default: ({ html }: { html: string }) => <Text>{html}</Text> }),
+  };
+});
 
 // Only the background ships here: the logo's layer must stay empty rather than fail the page.
 jest.mock('../../config/assets', () => ({
@@ -83,6 +90,8 @@ afterEach(() => jest.useRealTimers());
 describe('SplashScreen', () => {
   it('opens the dashboard once, after the wait that starts when the stored answer is read', async () => {
     const { navigations, at } = setUp('true');
+    // The pages after the splash start loading while it waits.
+    expect(loadPages).toHaveBeenCalled();
     await at(2999);
     expect(navigations).toEqual([]);
     await at(20_000);
