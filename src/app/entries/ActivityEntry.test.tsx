@@ -14,7 +14,7 @@ import { AboutEntry, DashboardEntry, GalleryEntry, type ActivityEntry } from './
 import { DashboardTile } from './DashboardTile';
 
 const aboutProps: { scrollController: ScrollPosition; config: AboutConfig }[] = [];
-jest.mock('./screens', () => {
+jest.mock('../lazyPages', () => {
   const { Text } = jest.requireActual('react-native');
   const Page = ({ config }: { config: { title: string } }) => <Text>{config.title}</Text>;
   return {
