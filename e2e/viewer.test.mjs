@@ -78,3 +78,25 @@ test('pages, zooms, shares and sets a wallpaper', async () => {
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('back from the crop screen closes it and stays in the viewer on its picture', async () => {
+  const page = await app.newPage();
+  // Opened from its gallery, so the browser's history has a page below the viewer.
+  await page.goto(`${app.baseUrl}/${GALLERY}`);
+  await page.getByTestId('gallery-tile-7').filter({ visible: true }).click({ timeout: 20000 });
+  const appBar = page.getByTestId('viewer-app-bar');
+  await appBar.getByText('b (175)').waitFor({ timeout: 20000 });
+  const viewerAddress = page.url();
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop-screen').waitFor({ timeout: 10000 });
+
+  await page.goBack();
+  await page.getByTestId('crop-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await appBar.getByText('b (175)').waitFor({ timeout: 5000 });
+  assert.equal(page.url(), viewerAddress);
+
+  // The next back leaves the viewer for the gallery.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `/${GALLERY}`, { timeout: 5000 });
+  await page.context().close();
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
@@ -15,7 +16,10 @@ import type { RecordingShareSheet } from '../../platform/share/RecordingShareShe
 import type { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
 import { SharingDialog } from '../share/SharingDialog';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { renderStack } from '../../test-support/renderWithApp';
 import { PhotoViewerPage } from './PhotoViewerScreen';
+
+type StackNavigation = ReturnType<typeof renderStack>['navigation'];
 
 jest.mock('../../platform/files', () => {
   const { MemoryFiles } = jest.requireActual('../../platform/files/MemoryFiles');
@@ -70,17 +74,23 @@ const { shareSheet } = jest.requireMock('../../platform/share') as { shareSheet:
 
 const appConfig = buildAppConfig();
 
-function renderViewer(gallery: PhotoGalleryConfig = galleryConfig4(), initialIndex = 7) {
+function renderViewer(
+  gallery: PhotoGalleryConfig = galleryConfig4(),
+  initialIndex = 7,
+  { inStack = false } = {},
+) {
   const onBack = jest.fn();
-  render(
-    <AppConfigProvider value={appConfig}>
-      <PaperProvider>
-        <ActivityThemeProvider theme={gallery.theme}>
-          <PhotoViewerPage gallery={gallery} initialIndex={initialIndex} onBack={onBack} />
-        </ActivityThemeProvider>
-      </PaperProvider>
-    </AppConfigProvider>,
+  const viewer = (
+    <PaperProvider>
+      <ActivityThemeProvider theme={gallery.theme}>
+        <PhotoViewerPage gallery={gallery} initialIndex={initialIndex} onBack={onBack} />
+      </ActivityThemeProvider>
+    </PaperProvider>
   );
+  // In a stack the viewer is a pushed page that the navigator can pop.
+  const navigation = inStack
+    ? renderStack([() => viewer], { appConfig }).navigation
+    : (render(<AppConfigProvider value={appConfig}>{viewer}</AppConfigProvider>), undefined);
   fireEvent(screen.getByTestId('photo-pager'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 800 } },
   });
@@ -88,7 +98,7 @@ function renderViewer(gallery: PhotoGalleryConfig = galleryConfig4(), initialInd
     nativeEvent: { source: { width: 1080, height: 1920 } },
   });
   mockZoomCalls.length = 0;
-  return { onBack, photos: gallery.photos.photos };
+  return { onBack, photos: gallery.photos.photos, navigation };
 }
 
 function tap(testId: string) {
@@ -101,7 +111,13 @@ function tap(testId: string) {
   });
 }
 
+let backHandlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
   mockZoomCalls.length = 0;
   files.assets.clear();
   files.written.clear();
@@ -172,8 +188,8 @@ describe('PhotoViewerScreen', () => {
 });
 
 describe('setting the wallpaper from the viewer', () => {
-  async function openCropScreen() {
-    const view = renderViewer();
+  async function openCropScreen(options?: { inStack: boolean }) {
+    const view = renderViewer(galleryConfig4(), 7, options);
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await screen.findByTestId('crop-screen');
     fireEvent(screen.getByTestId('crop-view'), 'layout', {
@@ -195,6 +211,18 @@ describe('setting the wallpaper from the viewer', () => {
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('crop-close'));
     expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
+  });
+
+  it.each([
+    ['the system back', () => [...backHandlers].reverse().some((handler) => handler())],
+    ['a pop of the navigator (the browser back)', (navigation?: StackNavigation) => navigation!.goBack()],
+  ])('%s closes the crop screen and keeps the viewer on its picture', async (_name, pressBack) => {
+    const { navigation, photos } = await openCropScreen({ inStack: true });
+    act(() => void pressBack(navigation));
+    expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(navigation!.getCurrentRoute()?.name).toBe('page1');
+    expect(screen.getByText(photos[7]!.title)).toBeTruthy();
   });
 
   it('crops, saves cropped_image.jpg, asks where, sets both in turn and reports success', async () => {

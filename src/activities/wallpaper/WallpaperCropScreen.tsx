@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { BackInterceptor } from '../search/BackInterceptor';
 import { CropAndSetButton } from './CropAndSetButton';
 import { CropCloseButton } from './CropCloseButton';
 import type { CropController } from './CropController';
@@ -32,6 +33,8 @@ export default function WallpaperCropScreen({
       style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]}
       testID="crop-screen"
     >
+      {/* Back (the device's or the browser's) closes the crop and leaves the viewer where it was. */}
+      <BackInterceptor blocking onBack={() => closeCrop(imageCubit)} />
       <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
         <CropCloseButton imageCubit={imageCubit} />
         <Appbar.Content title={title} />
@@ -49,6 +52,11 @@ export default function WallpaperCropScreen({
       </View>
     </View>
   );
+}
+
+function closeCrop(imageCubit: WallpaperImageCubit): boolean {
+  imageCubit.closeCrop();
+  return false;
 }
 
 const styles = StyleSheet.create({
