@@ -10,6 +10,9 @@
 //   await app.close();                            // in after()
 //
 // A test fails when any page it opened raised an uncaught error or an unhandled rejection.
+//
+// ORBEL_E2E_CPU_SLOWDOWN=6 runs every page with its CPU slowed that many times, as on a loaded
+// machine, to shake out journeys that race the app's animations.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -47,6 +50,8 @@ export function findChromium() {
 }
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 };
+
+const CPU_SLOWDOWN = Number(process.env.ORBEL_E2E_CPU_SLOWDOWN ?? 1);
 
 export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root, 'dist') } = {}) {
   if (!existsSync(path.join(dist, 'index.html'))) {
@@ -95,7 +100,12 @@ export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root
     context.on('weberror', (webError) =>
       pageErrors.push(`[${webError.page()?.url()}] ${webError.error().stack}`),
     );
-    return context.newPage();
+    const page = await context.newPage();
+    if (CPU_SLOWDOWN > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    return page;
   }
 
   return {

@@ -96,9 +96,13 @@ test('the opening panel widens leftwards with its back arrow leading, and ends f
 for (const [name, pressBack] of [
   [
     'the app bar back button',
-    // The open panel lies over the app bar once it has widened, so a pointer click at the button's
-    // place would race the panel's animation; the press goes to the button itself.
-    (page) => topPage(page).getByRole('button', { name: 'Back', exact: true }).dispatchEvent('click'),
+    // The open panel lies over the whole toolbar row, so a pointer reaches the button only while
+    // the panel is still widening, a race a loaded machine loses: with the search open it is
+    // pressed from the keyboard. Once closed, the panel must let a tap through.
+    (page, searchOpen) => {
+      const back = topPage(page).getByRole('button', { name: 'Back', exact: true });
+      return searchOpen ? back.press('Enter') : back.click();
+    },
   ],
   ['the browser back', (page) => page.goBack()],
 ]) {
@@ -109,7 +113,7 @@ for (const [name, pressBack] of [
     await results(page).first().waitFor();
     assert.equal(await searchIsOpen(page), true);
 
-    await pressBack(page);
+    await pressBack(page, true);
     await topPage(page)
       .locator('[data-testid="search-bar-reveal"][aria-hidden="true"]')
       .waitFor({ state: 'attached' });
@@ -118,7 +122,7 @@ for (const [name, pressBack] of [
     await topPage(page).getByTestId('gallery-tile-0').waitFor();
     assert.equal(await searchField(page).inputValue(), '');
 
-    await pressBack(page);
+    await pressBack(page, false);
     await page.waitForURL((url) => url.pathname === GALLERY_2);
     await appBarTitle(page, 'Orbel 2');
   });
