@@ -21,13 +21,15 @@ async function openViewer(page) {
   return appBar;
 }
 
+// Over more than half a page, so the pager turns on distance alone: on a loaded machine the moves
+// come slowly and a shorter swipe lacks the speed of a fling.
 async function swipeLeft(page) {
   const box = await page.getByTestId('photo-pager').boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.move(box.x + box.width * 0.9, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+    await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), y);
   }
   await page.mouse.up();
 }
