@@ -29,16 +29,34 @@ export const navigationErrorHint = (destination: ActivityConfig): CaptureHint =>
 });
 
 /**
+ * The action of a move the navigator has already made (a page pushed without the dispatcher):
+ * running it changes no route.
+ */
+export const ALREADY_MOVED: () => void = () => {};
+
+/**
  * Serves every move to an activity: each interceptor may take the move over; otherwise the move
  * completes at once. A failure is reported and the move still happens.
  */
 export class NavigationDispatcher {
   private readonly interceptors: NavigationInterceptor[] = [];
+  /** Moves whose action ran here and whose page the navigator has not reported yet. */
+  private unreportedMoves = 0;
 
   constructor(private readonly deps: NavigationDispatcherDeps) {}
 
   addInterceptor(interceptor: NavigationInterceptor): void {
     this.interceptors.push(interceptor);
+  }
+
+  /**
+   * True, once, for each page the dispatcher's own actions pushed: the route observers take the
+   * navigator's report of it from here instead of dispatching the move a second time.
+   */
+  claimCompletedMove(): boolean {
+    if (this.unreportedMoves === 0) return false;
+    this.unreportedMoves -= 1;
+    return true;
   }
 
   async navigationPrecheck(_destination: ActivityConfig): Promise<boolean> {
@@ -71,6 +89,19 @@ export class NavigationDispatcher {
     }
   }
 
+  /** Counted before it runs: a navigator may report the page from inside the action. */
+  private runAction(action: () => void): void {
+    if (action === ALREADY_MOVED) return;
+    this.unreportedMoves += 1;
+    try {
+      action();
+    } catch (error) {
+      // An action that failed pushed nothing.
+      this.unreportedMoves = Math.max(0, this.unreportedMoves - 1);
+      throw error;
+    }
+  }
+
   /**
    * The proceed step shared by the dispatcher and the interceptors. It runs at most once; the
    * action runs even when a hook before it fails, and that failure is then rethrown.
@@ -84,7 +115,7 @@ export class NavigationDispatcher {
         this.deps.logEvent(NAVIGATION_EVENT, { to: destination.activityTypeId });
         for (const interceptor of [...this.interceptors]) interceptor.onNavigated(destination);
       } finally {
-        action();
+        this.runAction(action);
       }
     };
   }

@@ -1,9 +1,7 @@
-import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { ALREADY_MOVED, type NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { ActivityConfig } from '../records/ActivityConfig';
 import type { RouteObserver } from './RouteObserver';
 import { routeName, type StackRoute } from './stackDiff';
-
-const doNothing = () => {};
 
 /** Route → configuration of every activity; a later entry with the same route wins. */
 export function mapRoutesToConfigs(
@@ -16,7 +14,8 @@ export function mapRoutesToConfigs(
 
 /**
  * Hands pushes of full-screen pages to the dispatcher, so its interceptors and the navigation
- * event also see moves the dispatcher did not make. A page without a name (the photo viewer)
+ * event also see moves the dispatcher did not make. A page the dispatcher pushed itself is not
+ * handed back: each move reaches the interceptors once. A page without a name (the photo viewer)
  * counts as the last named activity page.
  */
 export class DispatchingNavigatorObserver implements RouteObserver {
@@ -28,7 +27,8 @@ export class DispatchingNavigatorObserver implements RouteObserver {
   ) {}
 
   didPush(route: StackRoute, below: StackRoute | undefined): void {
-    this.forwardRouteToDispatcher(route, below);
+    if (route.isPage && this.dispatcher.claimCompletedMove()) this.rememberRouteName(route);
+    else this.forwardRouteToDispatcher(route, below);
   }
 
   /** After a pop the page on top again is the one later unnamed pages belong to. */
@@ -43,6 +43,6 @@ export class DispatchingNavigatorObserver implements RouteObserver {
   forwardRouteToDispatcher(route: StackRoute, below: StackRoute | undefined): void {
     this.rememberRouteName(route);
     const config = this.lastRouteName === undefined ? undefined : this.routes.get(this.lastRouteName);
-    if (below && config && route.isPage) void this.dispatcher.navigate(config, doNothing);
+    if (below && config && route.isPage) void this.dispatcher.navigate(config, ALREADY_MOVED);
   }
 }

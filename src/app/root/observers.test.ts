@@ -1,5 +1,5 @@
 import { RecordingOrientation } from '../../platform/orientation/RecordingOrientation';
-import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PHOTO_VIEWER_SCREEN } from '../navigation/rootNavigation';
 import type { ActivityConfig } from '../records/ActivityConfig';
 import { CurrentRouteCubit } from './CurrentRouteCubit';
@@ -62,12 +62,14 @@ describe('diffStack', () => {
 });
 
 /** Root observers over a stack whose states the test writes as screen names (key = name). */
-function observe() {
+const config = (route: string) => ({ route, activityTypeId: route }) as ActivityConfig;
+
+function observe(realDispatcher?: NavigationDispatcher) {
   const log: string[] = [];
   const orientation = new RecordingOrientation();
-  const config = (route: string) => ({ route, activityTypeId: 'gallery_activity' }) as ActivityConfig;
   const dispatcher = {
     navigate: jest.fn(async (destination: ActivityConfig) => void log.push(`navigate ${destination.route}`)),
+    claimCompletedMove: () => false,
   };
   const currentRoute = new CurrentRouteCubit({
     setPreferredOrientations: async (list) => {
@@ -79,7 +81,7 @@ function observe() {
     createRootObservers({
       currentRoute,
       crashReporter: { recordNavigation: (from, to) => log.push(`breadcrumb ${from ?? '-'} -> ${to}`) },
-      dispatcher: dispatcher as unknown as NavigationDispatcher,
+      dispatcher: realDispatcher ?? (dispatcher as unknown as NavigationDispatcher),
       activities: [DASHBOARD, GALLERY, GALLERY_2, '/about'].map((route) => ({ config: config(route) })),
     }),
     (screen) => screen !== 'Dialog',
@@ -170,5 +172,22 @@ describe('DispatchingNavigatorObserver', () => {
       `breadcrumb ${DASHBOARD} -> ${GALLERY}`,
       `navigate ${GALLERY}`,
     ]);
+  });
+
+  it('a page the dispatcher pushed reaches its interceptors once; pages pushed without it once too', async () => {
+    const moves: string[] = [];
+    const dispatcher = new NavigationDispatcher({
+      logEvent: (_name, params) => void moves.push(params.to!),
+      captureException: async () => {},
+    });
+    const { show } = observe(dispatcher);
+    await dispatcher.navigate(config(DASHBOARD), () => show(DASHBOARD));
+    await dispatcher.navigate(config(GALLERY), () => show(DASHBOARD, GALLERY));
+    await dispatcher.navigate(config(GALLERY), () => show(DASHBOARD, GALLERY, PHOTO_VIEWER_SCREEN));
+    show(DASHBOARD, GALLERY);
+    // Pushed directly (About from the drawer): the observer dispatches it.
+    show(DASHBOARD, GALLERY, '/about');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(moves).toEqual([DASHBOARD, GALLERY, GALLERY, '/about']);
   });
 });

@@ -1,6 +1,7 @@
 import { crashReporter as defaultCrashReporter } from '../../platform/crash';
 import type { CrashReporter } from '../../platform/crash/types';
 import { adsStartup } from '../../services/ads/AdsStartup';
+import { defaultAdsStartupDeps } from '../../services/ads/adsStartupDefaults';
 import { silenceDebugPrint } from '../../lib/log';
 import type { AppConfig } from '../records/AppConfig';
 import type { AppServices } from '../records/AppServices';
@@ -50,5 +51,9 @@ export function appRunner(config: AppConfig, services: AppServices, deps: Startu
 }
 
 export function defaultStartupDeps(launchAppUi: StartupDeps['launchAppUi']): StartupDeps {
-  return { crashReporter: defaultCrashReporter, adsStartup, launchAppUi };
+  return {
+    crashReporter: defaultCrashReporter,
+    adsStartup: (config) => adsStartup(config, defaultAdsStartupDeps()),
+    launchAppUi,
+  };
 }

@@ -7,6 +7,9 @@ export abstract class AdUnit {
 
   /** The network name destinations list to allow this kind of unit. */
   abstract get networkName(): string;
+
+  /** Starts the unit's ad network; true when it is started. */
+  abstract initAdNetwork(): Promise<boolean>;
 }
 
 /** Reads a link that start-up sets once; reading it earlier is a programming error. */

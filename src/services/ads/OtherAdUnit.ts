@@ -13,4 +13,11 @@ export class OtherAdUnit extends AdUnit {
   get networkName(): string {
     return this.network;
   }
+
+  async initAdNetwork(): Promise<boolean> {
+    return false;
+  }
+
+  /** The kind's own start-up, run once it is registered. */
+  async startUp(): Promise<void> {}
 }

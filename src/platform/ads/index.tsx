@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { SimulatedNetwork } from './simulatedNetwork';
+import type { AdSdk, BannerViewProps, InterstitialListener } from './types';
+
+// The browser has no ad SDK: a simulated test network stands in, visible to a person. Its code
+// loads once the first screen is up, outside the first bundle; calls made before it arrives
+// wait for it.
+
+let listener: InterstitialListener | undefined;
+let network: SimulatedNetwork | undefined;
+let arrival: Promise<SimulatedNetwork> | undefined;
+
+function loadNetwork(): Promise<SimulatedNetwork> {
+  arrival ??= new Promise<void>((resolve) => afterFirstScreen(resolve))
+    .then(() => import('./simulatedNetwork'))
+    .then((module) => (network = module.createSimulatedNetwork(() => listener)));
+  return arrival;
+}
+
+function withNetwork(run: (loaded: SimulatedNetwork) => void): void {
+  if (network) run(network);
+  else
+    void loadNetwork().then(run, (failure: unknown) =>
+      console.warn('The test ad network could not be loaded', failure),
+    );
+}
+
+function afterFirstScreen(run: () => void): void {
+  if (typeof window === 'undefined') return run();
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
+function BannerView(props: BannerViewProps) {
+  const [loaded, setLoaded] = useState(network);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    void loadNetwork().then((arrived) => mounted && setLoaded(arrived));
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  if (!loaded) return <View style={{ width: 320, height: 50 }} />;
+  const { SimulatedBanner } = loaded;
+  return <SimulatedBanner {...props} />;
+}
+
+export const adSdk: AdSdk = {
+  async initialize() {
+    void loadNetwork();
+    return { network: 'Orbel test network', loads: 'after the first screen' };
+  },
+  setInterstitialListener(next) {
+    listener = next;
+  },
+  loadInterstitial(adUnitId) {
+    withNetwork((loaded) => loaded.loadInterstitial(adUnitId));
+  },
+  async isInterstitialReady(adUnitId) {
+    return (network ?? (await loadNetwork())).isInterstitialReady(adUnitId);
+  },
+  showInterstitial(adUnitId) {
+    withNetwork((loaded) => loaded.showInterstitial(adUnitId));
+  },
+  BannerView,
+};
