@@ -8,7 +8,7 @@ import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialPacer } from './InterstitialPacer';
 import { OtherAdUnit } from './OtherAdUnit';
 import { OtherAdUnitRegistry } from './OtherAdUnitRegistry';
-import { testAdFacilities } from './testAds';
+import { testAdFacilities } from '../../test-support/testAds';
 
 type Lists = { other?: number; interstitial?: number; banner?: number };
 

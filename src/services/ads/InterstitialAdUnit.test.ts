@@ -1,5 +1,5 @@
 import { InterstitialAdUnit, type UnitPacer } from './InterstitialAdUnit';
-import { testAdFacilities } from './testAds';
+import { testAdFacilities } from '../../test-support/testAds';
 
 const ID = '5e7a9c1b3d0f2a46';
 

@@ -2,7 +2,8 @@ import { NavigationDispatcher } from '../../app/navigation/NavigationDispatcher'
 import type { ActivityConfigFields } from '../../app/records/ActivityConfig';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialPacer } from './InterstitialPacer';
-import { adPageConfig, testAdFacilities } from './testAds';
+import { galleryConfig } from '../../test-support/testConfigs';
+import { testAdFacilities } from '../../test-support/testAds';
 
 const NOW = 1_700_000_000_000;
 const [A, B] = ['aaaaaaaaaaaaaaaa', 'bbbbbbbbbbbbbbbb'];
@@ -25,7 +26,7 @@ function setup({ unitIds = [A], threshold = 0.25, count = 3 } = {}) {
   units.forEach((unit) => Object.assign(unit, { ready: true, loading: false }));
   pacer.navigationCount = count;
   const ask = (overrides: Partial<ActivityConfigFields> = {}, proceed = jest.fn()) =>
-    pacer.interceptNavigation(adPageConfig(overrides), proceed);
+    pacer.interceptNavigation(galleryConfig(overrides), proceed);
   return {
     pacer,
     units,
@@ -121,7 +122,7 @@ describe('a navigation the pacer takes over', () => {
     const moves: string[] = [];
     const dispatcher = new NavigationDispatcher({ logEvent: () => {}, captureException: async () => {} });
     dispatcher.addInterceptor(s.pacer);
-    const go = (route: string) => dispatcher.navigate(adPageConfig({ route }), () => void moves.push(route));
+    const go = (route: string) => dispatcher.navigate(galleryConfig({ route }), () => void moves.push(route));
     return { ...s, moves, go };
   }
 

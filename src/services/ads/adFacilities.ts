@@ -3,6 +3,7 @@ import { adSdk } from '../../platform/ads';
 import type { AdSdk } from '../../platform/ads/types';
 import { logAnalyticsEvent, type AnalyticsParams } from '../analytics/analyticsEvents';
 import type { AdEventReporter } from '../linkService/linkServiceContracts';
+import { sharedLinkServiceClient } from '../linkService/LinkServiceClient';
 
 export interface AdTimers {
   setTimeout(run: () => void, ms: number): unknown;
@@ -32,7 +33,7 @@ export function defaultAdFacilities(): AdFacilities {
     },
     log: consoleLog,
     logEvent: logAnalyticsEvent,
-    impressionReporter: () => undefined,
+    impressionReporter: sharedLinkServiceClient,
   };
   return defaults;
 }

@@ -2,6 +2,7 @@ import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher'
 import { debugPrint } from '../../lib/log';
 import { crashReporter } from '../../platform/crash';
 import { deviceFacts } from '../../platform/device';
+import { createLinkServiceClient } from '../linkService/LinkServiceClient';
 import { runAdPreInitHook } from './AdPreInitHook';
 import { createInterstitialPacer, type AdsStartupDeps } from './AdsStartup';
 import { bannerRegistry } from './BannerRegistry';
@@ -11,7 +12,7 @@ import { otherAdUnitRegistry } from './OtherAdUnitRegistry';
 export function defaultAdsStartupDeps(): AdsStartupDeps {
   return {
     createPacer: createInterstitialPacer,
-    createLinkServiceClient: () => ({ remoteSwitch: true }),
+    createLinkServiceClient,
     device: deviceFacts,
     dispatcher: navigationDispatcher(),
     bannerRegistry,

@@ -5,7 +5,8 @@ import type { ActivityConfigFields } from '../../app/records/ActivityConfig';
 import { BannerAdUnit } from './BannerAdUnit';
 import { BannerRegistry, selectBannerUnit } from './BannerRegistry';
 import { BannerSlotContext, createBannerSlot } from './createBannerSlot';
-import { adPageConfig, testAdFacilities } from './testAds';
+import { galleryConfig } from '../../test-support/testConfigs';
+import { testAdFacilities } from '../../test-support/testAds';
 
 function slot(unitIds: string[], page: Partial<ActivityConfigFields> = {}) {
   const facilities = testAdFacilities();
@@ -17,7 +18,7 @@ function slot(unitIds: string[], page: Partial<ActivityConfigFields> = {}) {
   }
   const view = render(
     <BannerSlotContext.Provider value={{ registry: () => registry, random: Math.random }}>
-      {createBannerSlot(adPageConfig(page))}
+      {createBannerSlot(galleryConfig(page))}
     </BannerSlotContext.Provider>,
   );
   return { ...view, facilities, registry };
@@ -64,7 +65,7 @@ describe('createBannerSlot', () => {
     for (let i = 0; i < 10; i++) {
       rerender(
         <BannerSlotContext.Provider value={{ registry: () => registry, random: Math.random }}>
-          {createBannerSlot(adPageConfig())}
+          {createBannerSlot(galleryConfig())}
         </BannerSlotContext.Provider>,
       );
       expect(screen.getByTestId(/^banner-view:/).props.testID).toBe(first);
@@ -78,7 +79,7 @@ describe('selectBannerUnit', () => {
     ['a1', 'b2'].forEach((id) => registry.addBannerUnit(new BannerAdUnit(id, 'k', testAdFacilities())));
     const counts = new Map<string, number>();
     for (let i = 0; i < 4000; i++) {
-      const id = selectBannerUnit(registry, adPageConfig())!.adUnitId;
+      const id = selectBannerUnit(registry, galleryConfig())!.adUnitId;
       counts.set(id, (counts.get(id) ?? 0) + 1);
     }
     expect(counts.get('a1')).toBeGreaterThan(1800);
