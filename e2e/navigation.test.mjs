@@ -59,8 +59,8 @@ test('moves through the dispatcher show their route in the address bar; back ret
   await page.getByTestId('search-field').filter({ visible: true }).fill('b (4');
   await page.getByTestId(`search-result:${GALLERY_1}`).filter({ visible: true }).click();
   await page.waitForURL((url) => url.pathname === GALLERY_1, { timeout: 10000 });
-  // The dispatcher's own event, then the observer's for the page pushed above gallery 4.
-  assert.deepEqual(events, ['gallery_activity', 'gallery_activity']);
+  // The dispatcher's own event only: the observer does not hand back a page the dispatcher pushed.
+  assert.deepEqual(events, ['gallery_activity']);
 
   // A tile opens the viewer, whose address lies under its gallery.
   await page.getByTestId('gallery-tile-7').filter({ visible: true }).click();

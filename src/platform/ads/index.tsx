@@ -27,14 +27,27 @@ function withNetwork(run: (loaded: SimulatedNetwork) => void): void {
     );
 }
 
+/** Runs once the first screen has painted content and the page is idle. */
 function afterFirstScreen(run: () => void): void {
-  if (typeof window === 'undefined') return run();
-  const whenIdle = () => {
+  let started = false;
+  let observer: PerformanceObserver | undefined;
+  const start = () => {
+    if (started) return;
+    started = true;
+    observer?.disconnect();
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 1000);
+    else setTimeout(run, 200);
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) start();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing here: the time-out below starts it.
+  }
+  // A page that paints no content (a tab opened in the background) still gets its ads.
+  setTimeout(start, 5000);
 }
 
 function BannerView(props: BannerViewProps) {
