@@ -44,6 +44,8 @@ module.exports = {
       ['expo-splash-screen', { backgroundColor: '#45443E' }],
       'expo-localization',
       'expo-screen-orientation',
+      // iOS refuses the ads' tracking request without its usage text.
+      'expo-tracking-transparency',
     ],
     extra: {
       settings: Object.fromEntries(
