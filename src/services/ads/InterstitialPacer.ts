@@ -69,10 +69,6 @@ export class InterstitialPacer implements NavigationInterceptor, PacerRemoteCont
     this.excludedRoutes = [...routes];
   }
 
-  get excluded(): readonly string[] {
-    return this.excludedRoutes;
-  }
-
   async interceptNavigation(destination: ActivityConfig, proceed: () => void): Promise<boolean> {
     return this.decide(destination, proceed);
   }
