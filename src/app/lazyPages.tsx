@@ -55,6 +55,7 @@ export const AboutScreen = lazyPage('AboutScreen', (pages) => pages.AboutScreen)
 // Page routes pushed by screens; each reads its own route params.
 export const PhotoViewerPage = lazyPage('PhotoViewerScreen', (pages) => pages.PhotoViewerScreen);
 export const WebPagePage = lazyPage('WebPageScreen', (pages) => pages.WebPageScreen);
+export const ProductPagePage = lazyPage('ProductPageRoute', (pages) => pages.ProductPageRoute);
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: toColor(0xff000000) },

@@ -5,3 +5,4 @@ export { GalleryScreen } from '../activities/gallery/GalleryScreen';
 export { default as PhotoViewerScreen } from '../activities/viewer/PhotoViewerScreen';
 export { default as WebPageScreen } from '../activities/webpage/WebPageRoute';
 export { DashboardScreen } from '../activities/dashboard/DashboardScreen';
+export { default as ProductPageRoute } from '../activities/shop/ProductPageRoute';

@@ -23,6 +23,7 @@ export const ICON_TABLE: Record<IconFontFamily, Readonly<Record<number, string>>
     0xe5c6: 'smartphone',
     0xe6ca: 'wallpaper',
     0xe6ff: 'zoom-out-map',
+    0xf04dc: 'currency-exchange',
   },
   FontAwesomeSolid: {
     0xf302: 'images',

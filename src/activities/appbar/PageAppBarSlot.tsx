@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/AppContexts';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
+import { useShopPanelSwitch, useShopSlot } from '../../app/startup/EcommerceApiConfig';
 import type { ActivityTheme } from '../../app/theme/AppTheme';
 import { runActivitySearch } from '../search/runActivitySearch';
 import { useSearchCubit } from '../search/SearchCubitContext';
@@ -12,15 +13,20 @@ import { PageAppBar } from './PageAppBar';
 import { pageAppBarActions, showsLeading } from './pageAppBarActions';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';
 
+// The shop's controls load only when a shop configuration turns the panel on.
+const AnchoredPanelButton = lazy(() => import('../shop/AnchoredPanelButton'));
+
 /** The app bar of a scaffolded page, built from its configuration and theme. */
 export function PageAppBarSlot({ config, theme }: { config: ActivityConfig; theme: ActivityTheme }) {
   const appConfig = useAppConfig();
   const searchCubit = useSearchCubit();
+  const shop = useShopSlot();
+  const shopPanel = useShopPanelSwitch();
   const { top } = useSafeAreaInsets();
   const height = TOOLBAR_HEIGHT + top;
   const searchCallback = useMemo(
-    () => runActivitySearch(config, appConfig, searchCubit),
-    [config, appConfig, searchCubit],
+    () => runActivitySearch(config, appConfig, searchCubit, shop),
+    [config, appConfig, searchCubit, shop],
   );
 
   return (
@@ -31,7 +37,15 @@ export function PageAppBarSlot({ config, theme }: { config: ActivityConfig; them
         actions={pageAppBarActions(config)}
         flexibleSpace={<View style={{ height }} />}
         searchCallback={searchCallback}
-        title={config.title}
+        title={
+          shopPanel ? (
+            <Suspense fallback={null}>
+              <AnchoredPanelButton />
+            </Suspense>
+          ) : (
+            config.title
+          )
+        }
       />
     </View>
   );

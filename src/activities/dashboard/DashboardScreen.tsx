@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '../../app/AppContexts';
 import type { DashboardScreenProps } from '../../app/entries/screenProps';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { useShopSlot } from '../../app/startup/EcommerceApiConfig';
 import { useCubitState } from '../../lib/useCubit';
 import { textShareSheet } from '../../platform/shareText';
 import { appBarElevation } from '../appbar/appBarElevation';
@@ -35,6 +36,7 @@ function DashboardContent({ config }: DashboardScreenProps) {
   const appConfig = useAppConfig();
   const theme = useActivityTheme();
   const searchCubit = useSearchCubit();
+  const shop = useShopSlot();
   const searchState = useCubitState(searchCubit);
   const { top } = useSafeAreaInsets();
   const [scrollOffset] = useState(() => new Animated.Value(0));
@@ -42,8 +44,8 @@ function DashboardContent({ config }: DashboardScreenProps) {
 
   const tiles = dashboardTiles(config, appConfig.activities);
   const searchCallback = useMemo(
-    () => runActivitySearch(config, appConfig, searchCubit),
-    [config, appConfig, searchCubit],
+    () => runActivitySearch(config, appConfig, searchCubit, shop),
+    [config, appConfig, searchCubit, shop],
   );
   // The header-height tween of the configuration runs from toolbarHeight to itself, so the
   // header is always that high.

@@ -1,8 +1,13 @@
-import type { AppConfig } from '../../app/records/AppConfig';
+import type { ShopSlot } from '../../app/startup/EcommerceApiConfig';
 import type { SearchSource } from './SearchSource';
 
-/** The shop's product search. This app ships without the shop, so obtaining it always fails. */
-export function ecommerceSearchSource(appConfig: AppConfig): SearchSource {
-  if (!appConfig.ecommerceApi) throw new Error('Ecommerce api config is null');
-  throw new Error('The shop product search is not part of this app');
-}
+/**
+ * The shop's product search, loaded when first searched. Without a shop configuration obtaining
+ * it fails, and so does the search: the page shows the search error, nothing is thrown.
+ */
+export const ecommerceSearchSource = (shop: ShopSlot): SearchSource => ({
+  async search(query) {
+    const { shopContainerOf } = await import('../shop/ShopContainer');
+    return shopContainerOf(shop).productSearchSource().search(query);
+  },
+});

@@ -1,7 +1,6 @@
 import { NavigationDispatcher, type NavigationInterceptor } from '../../app/navigation/NavigationDispatcher';
 import { pushRoute } from '../../app/navigation/rootNavigation';
 import { ProductPageConfig } from '../../app/records/ProductPageConfig';
-import { setDebugPrintSink } from '../../lib/log';
 import { openSearchResult } from './openSearchResult';
 import { SearchResultItem } from './SearchResultItem';
 import { galleryConfig } from '../../test-support/testConfigs';
@@ -39,12 +38,16 @@ describe('openSearchResult', () => {
     expect(pushRoute).toHaveBeenCalledWith('/photogallery_x');
   });
 
-  it('opens nothing for a shop product, which this app has no page for', async () => {
-    setDebugPrintSink(() => {});
+  it('pushes a shop product as its own page, past the dispatcher', async () => {
     const { dispatcher, log } = dispatcherWithLog();
-    const product = new ProductPageConfig({ ...galleryConfig(), keywords: [], actions: [], productId: 'p1' });
+    const product = new ProductPageConfig({
+      ...galleryConfig({ title: 'Blue mug' }),
+      keywords: [],
+      actions: [],
+      productId: 'p1',
+    });
     await openSearchResult(new SearchResultItem(product), dispatcher);
     expect(log).toEqual([]);
-    expect(pushRoute).not.toHaveBeenCalled();
+    expect(pushRoute).toHaveBeenCalledWith('ProductPage', { productId: 'p1', title: 'Blue mug' });
   });
 });

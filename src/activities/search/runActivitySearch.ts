@@ -1,6 +1,7 @@
 import { SearchType } from '../../lib/enums';
 import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import type { AppConfig } from '../../app/records/AppConfig';
+import type { ShopSlot } from '../../app/startup/EcommerceApiConfig';
 import { ActivityTagSearch } from './ActivityTagSearch';
 import { ecommerceSearchSource } from './ecommerceSearchSource';
 import type { SearchCubit } from './SearchCubit';
@@ -15,6 +16,7 @@ export function runActivitySearch(
   config: ActivityConfig,
   appConfig: AppConfig,
   searchCubit: SearchCubit,
+  shop: ShopSlot,
 ): SearchCallback {
   return (query) => {
     switch (config.searchType) {
@@ -22,8 +24,7 @@ export function runActivitySearch(
         void searchCubit.search(query, new ActivityTagSearch(appConfig.activities));
         return;
       case SearchType.ecommerce:
-        // Fails at once when the app has no shop configured; the search state does not change.
-        void searchCubit.search(query, ecommerceSearchSource(appConfig));
+        void searchCubit.search(query, ecommerceSearchSource(shop));
         return;
       default:
         return;

@@ -6,6 +6,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 export const PHOTO_VIEWER_SCREEN = 'PhotoViewer';
 export const WEB_PAGE_SCREEN = 'WebPage';
+export const PRODUCT_PAGE_SCREEN = 'ProductPage';
 
 export interface PhotoViewerParams {
   /** Route of the gallery whose pictures are shown. */
@@ -19,9 +20,16 @@ export interface WebPageParams {
   url: string;
 }
 
+/** A shop product opened from a search result. */
+export interface ProductPageParams {
+  productId: string;
+  title: string;
+}
+
 export type RootStackParamList = {
   [PHOTO_VIEWER_SCREEN]: PhotoViewerParams;
   [WEB_PAGE_SCREEN]: WebPageParams;
+  [PRODUCT_PAGE_SCREEN]: ProductPageParams;
 } & Record<string, object | undefined>;
 
 export const rootNavigation = createNavigationContainerRef<RootStackParamList>();

@@ -22,7 +22,11 @@ export interface ReservedRange {
 }
 
 /** Connection settings of the shop features; no app of this build configures them. */
-export type EcommerceApiConfig = Readonly<Record<string, unknown>>;
+export interface EcommerceApiConfig {
+  readonly apiUrl: string;
+  /** Shows the language and currency panel in place of the page title. */
+  readonly languageCurrencyPanel: boolean;
+}
 
 export interface AppConfigFields {
   readonly appName: string;

@@ -63,7 +63,13 @@ describe('AppRoot', () => {
     const state = rootNavigation.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['/splash']);
     expect(new Set(state?.routeNames)).toEqual(
-      new Set([...config.activities.map((entry) => entry.config.route), '/splash', 'PhotoViewer', 'WebPage']),
+      new Set([
+        ...config.activities.map((entry) => entry.config.route),
+        '/splash',
+        'PhotoViewer',
+        'WebPage',
+        'ProductPage',
+      ]),
     );
   });
 

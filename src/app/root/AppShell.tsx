@@ -8,6 +8,7 @@ import { crashReporter } from '../../platform/crash';
 import { navigationDispatcher } from '../navigation/NavigationDispatcher';
 import {
   PHOTO_VIEWER_SCREEN,
+  PRODUCT_PAGE_SCREEN,
   rootNavigation,
   WEB_PAGE_SCREEN,
   type RootStackParamList,
@@ -15,7 +16,7 @@ import {
 import type { AppConfig } from '../records/AppConfig';
 import { toNavigationTheme } from '../theme/toNavigationTheme';
 import { chooseSupportedLocales, isRightToLeft } from './chooseSupportedLocales';
-import { PhotoViewerPage, WebPagePage } from '../lazyPages';
+import { PhotoViewerPage, ProductPagePage, WebPagePage } from '../lazyPages';
 import { createRootObservers } from './rootObservers';
 import { NavigatorObservers } from './RouteObserver';
 import { buildRouteTable } from './routeTable';
@@ -39,6 +40,7 @@ function withBoundary(Screen: ComponentType<any>): ComponentType<any> {
 
 const PhotoViewerRoute = withBoundary(PhotoViewerPage);
 const WebPageRoute = withBoundary(WebPagePage);
+const ProductPageRoute = withBoundary(ProductPagePage);
 
 /** The router: every page of the app lives in this one navigator. */
 export function AppShell({ config }: { config: AppConfig }) {
@@ -86,6 +88,7 @@ export function AppShell({ config }: { config: AppConfig }) {
             ))}
             <RootStack.Screen name={PHOTO_VIEWER_SCREEN} component={PhotoViewerRoute} />
             <RootStack.Screen name={WEB_PAGE_SCREEN} component={WebPageRoute} />
+            <RootStack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPageRoute} />
           </RootStack.Navigator>
         </ConsentGate>
       </View>

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { toColor } from '../../lib/color';
+import { anchoredPanelOutline, outlinePathData, type Size } from './AnchoredPanelClipper';
+import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
+import { ShopPanelBody } from './ShopPanelBody';
+import { usePanelColor } from './shopColors';
+
+const BARRIER = toColor(0x8a000000);
+
+/** Where the panel's button sits on screen: its top-left corner and size, in window coordinates. */
+export interface PanelButtonBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The panel over the page: the indicator laid over its button and the pickers below it, on a
+ * sheet cut to a tab around the button joined to the panel. A tap on the indicator or outside
+ * the sheet's content closes it. It renders inside the button's tree, so it reads the same shop
+ * providers as the page (a product page's own ones included).
+ */
+export function AnchoredPanelDialog({
+  button,
+  onDismiss,
+}: {
+  button: PanelButtonBox;
+  onDismiss: () => void;
+}) {
+  const { top } = useSafeAreaInsets();
+  const [area, setArea] = useState<Size | null>(null);
+  const sheetColor = toColor(usePanelColor());
+  // The dialog's coordinates begin below the top inset; the anchor is the button's bottom-left.
+  const anchor = { x: button.x, y: button.y - top + button.height };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+      <View style={styles.fill} testID="shop-panel">
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+          onPress={onDismiss}
+          accessibilityLabel="Close the panel"
+        />
+        <View
+          testID="shop-panel-sheet"
+          style={[styles.fill, { marginTop: top }]}
+          pointerEvents="box-none"
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setArea({ width, height });
+          }}
+        >
+          {area ? (
+            <Svg width={area.width} height={area.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+              <Path
+                testID="shop-panel-outline"
+                d={outlinePathData(anchoredPanelOutline(area, anchor, button))}
+                fill={sheetColor}
+              />
+            </Svg>
+          ) : null}
+          <View pointerEvents="box-none">
+            <Pressable
+              style={[styles.indicator, { marginLeft: button.x, marginTop: button.y - top }]}
+              onPress={onDismiss}
+              accessibilityRole="button"
+              accessibilityLabel="Close language and currency"
+            >
+              <LanguageCurrencyIndicator onAppBar={false} />
+            </Pressable>
+            <ShopPanelBody />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,45 @@
+import { createRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppConfig } from '../../app/AppContexts';
+import { toColor } from '../../lib/color';
+import { toTextStyle } from '../../app/theme/toTextStyle';
+import { CurrencyPicker } from './CurrencyPicker';
+import { LanguagePicker } from './LanguagePicker';
+import { useIndicatorColor } from './shopColors';
+
+function PickerRow({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useAppConfig().theme;
+  // The rows sit on the panel's sheet: their label takes the colour that shows on it.
+  const color = toColor(useIndicatorColor(false));
+  return (
+    <View style={styles.row}>
+      <View style={styles.gap} />
+      <Text style={[toTextStyle(theme.textTheme.subtitle1), { color }]}>{label}</Text>
+      <View style={styles.gap} />
+      {children}
+    </View>
+  );
+}
+
+export function LanguageRow() {
+  return (
+    <PickerRow label="Language:">
+      <LanguagePicker />
+    </PickerRow>
+  );
+}
+
+export function CurrencyRow() {
+  const [fieldRef] = useState(() => createRef<View>());
+  return (
+    <PickerRow label="Currency:">
+      <CurrencyPicker fieldRef={fieldRef} />
+    </PickerRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 0, alignItems: 'stretch' },
+  gap: { height: 8 },
+});
