@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,14 +7,12 @@ import type { ActivityConfig } from '../../app/records/ActivityConfig';
 import { useShopPanelSwitch, useShopSlot } from '../../app/startup/EcommerceApiConfig';
 import type { ActivityTheme } from '../../app/theme/AppTheme';
 import { runActivitySearch } from '../search/runActivitySearch';
+import { LazyAnchoredPanelButton } from '../shop/LazyShop';
 import { useSearchCubit } from '../search/SearchCubitContext';
 import { appBarElevation } from './appBarElevation';
 import { PageAppBar } from './PageAppBar';
 import { pageAppBarActions, showsLeading } from './pageAppBarActions';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';
-
-// The shop's controls load only when a shop configuration turns the panel on.
-const AnchoredPanelButton = lazy(() => import('../shop/AnchoredPanelButton'));
 
 /** The app bar of a scaffolded page, built from its configuration and theme. */
 export function PageAppBarSlot({ config, theme }: { config: ActivityConfig; theme: ActivityTheme }) {
@@ -37,15 +35,7 @@ export function PageAppBarSlot({ config, theme }: { config: ActivityConfig; them
         actions={pageAppBarActions(config)}
         flexibleSpace={<View style={{ height }} />}
         searchCallback={searchCallback}
-        title={
-          shopPanel ? (
-            <Suspense fallback={null}>
-              <AnchoredPanelButton />
-            </Suspense>
-          ) : (
-            config.title
-          )
-        }
+        title={shopPanel ? <LazyAnchoredPanelButton /> : config.title}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ShopSlot } from '../../app/startup/EcommerceApiConfig';
+import { loadShop } from '../shop/LazyShop';
 import type { SearchSource } from './SearchSource';
 
 /**
@@ -7,7 +8,7 @@ import type { SearchSource } from './SearchSource';
  */
 export const ecommerceSearchSource = (shop: ShopSlot): SearchSource => ({
   async search(query) {
-    const { shopContainerOf } = await import('../shop/ShopContainer');
+    const { shopContainerOf } = await loadShop();
     return shopContainerOf(shop).productSearchSource().search(query);
   },
 });

@@ -6,7 +6,10 @@ import { SearchResultItem } from './SearchResultItem';
 import { galleryConfig } from '../../test-support/testConfigs';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
-jest.mock('../../app/navigation/rootNavigation', () => ({ pushRoute: jest.fn() }));
+jest.mock('../../app/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../app/navigation/rootNavigation'),
+  pushRoute: jest.fn(),
+}));
 
 function dispatcherWithLog() {
   const log: string[] = [];

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,6 +9,7 @@ import { anchoredPanelOutline, outlinePathData, type Size } from './AnchoredPane
 import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
 import { ShopPanelBody } from './ShopPanelBody';
 import { usePanelColor } from './shopColors';
+import { ShopScope, type ShopScopeSnapshot } from './ShopScopeContext';
 
 const BARRIER = toColor(0x8a000000);
 
@@ -22,61 +24,79 @@ export interface PanelButtonBox {
 /**
  * The panel over the page: the indicator laid over its button and the pickers below it, on a
  * sheet cut to a tab around the button joined to the panel. A tap on the indicator or outside
- * the sheet's content closes it. It renders inside the button's tree, so it reads the same shop
- * providers as the page (a product page's own ones included).
+ * the sheet's content, or a back press, closes it. It is drawn above every page, under the
+ * providers taken at the button, so it reads the same ones as the page (a product page's own
+ * ones included).
  */
 export function AnchoredPanelDialog({
   button,
+  scope,
   onDismiss,
 }: {
   button: PanelButtonBox;
+  scope: ShopScopeSnapshot;
   onDismiss: () => void;
 }) {
+  return (
+    <Portal>
+      <ShopScope parent={scope}>
+        <PanelSheet button={button} onDismiss={onDismiss} />
+      </ShopScope>
+    </Portal>
+  );
+}
+
+function PanelSheet({ button, onDismiss }: { button: PanelButtonBox; onDismiss: () => void }) {
   const { top } = useSafeAreaInsets();
   const [area, setArea] = useState<Size | null>(null);
   const sheetColor = toColor(usePanelColor());
   // The dialog's coordinates begin below the top inset; the anchor is the button's bottom-left.
   const anchor = { x: button.x, y: button.y - top + button.height };
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onDismiss]);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.fill} testID="shop-panel">
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-          onPress={onDismiss}
-          accessibilityLabel="Close the panel"
-        />
-        <View
-          testID="shop-panel-sheet"
-          style={[styles.fill, { marginTop: top }]}
-          pointerEvents="box-none"
-          onLayout={(event) => {
-            const { width, height } = event.nativeEvent.layout;
-            setArea({ width, height });
-          }}
-        >
-          {area ? (
-            <Svg width={area.width} height={area.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-              <Path
-                testID="shop-panel-outline"
-                d={outlinePathData(anchoredPanelOutline(area, anchor, button))}
-                fill={sheetColor}
-              />
-            </Svg>
-          ) : null}
-          <View pointerEvents="box-none">
-            <Pressable
-              style={[styles.indicator, { marginLeft: button.x, marginTop: button.y - top }]}
-              onPress={onDismiss}
-              accessibilityRole="button"
-              accessibilityLabel="Close language and currency"
-            >
-              <LanguageCurrencyIndicator onAppBar={false} />
-            </Pressable>
-            <ShopPanelBody />
-          </View>
+    <View style={StyleSheet.absoluteFill} testID="shop-panel">
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={onDismiss}
+        accessibilityLabel="Close the panel"
+      />
+      <View
+        testID="shop-panel-sheet"
+        style={[styles.fill, { marginTop: top }]}
+        pointerEvents="box-none"
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setArea({ width, height });
+        }}
+      >
+        {area ? (
+          <Svg width={area.width} height={area.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Path
+              testID="shop-panel-outline"
+              d={outlinePathData(anchoredPanelOutline(area, anchor, button))}
+              fill={sheetColor}
+            />
+          </Svg>
+        ) : null}
+        <View pointerEvents="box-none">
+          <Pressable
+            style={[styles.indicator, { marginLeft: button.x, marginTop: button.y - top }]}
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Close language and currency"
+          >
+            <LanguageCurrencyIndicator onAppBar={false} />
+          </Pressable>
+          <ShopPanelBody />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

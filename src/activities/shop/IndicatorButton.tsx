@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { toColor } from '../../lib/color';
-import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
 import { useCubitState } from '../../lib/useCubit';
 import type { AsyncValue } from './AsyncValue';
 import { useIndicatorColor } from './shopColors';
+import { useShopKit } from './ShopKit';
 import { useShopContainer } from './ShopScopeContext';
 
 const LANGUAGE_GLYPH = materialIcon(0xe366);
@@ -25,6 +25,7 @@ function IndicatorButton({
   testID: string;
 }) {
   const color = toColor(useIndicatorColor(onAppBar));
+  const { Icon } = useShopKit();
   if (source.phase === 'loading') {
     return (
       <View style={styles.spinnerBox} testID={`${testID}-spinner`}>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppConfig } from '../../app/AppContexts';
-import { ProgressRing } from '../gallery/ProgressRing';
 import type { AsyncValue } from './AsyncValue';
+import { useShopKit } from './ShopKit';
 
 export const TRY_LOAD_AGAIN = 'Try load again';
 
@@ -24,6 +24,7 @@ export function PickerLoadState<T>({
   testID: string;
 }) {
   const primary = useAppConfig().theme.colorScheme.primary;
+  const { ProgressRing } = useShopKit();
   if (list.phase === 'data') return <>{children(list.value ?? [])}</>;
   return (
     <View style={styles.centre} testID={testID}>

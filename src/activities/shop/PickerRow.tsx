@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../../app/AppContexts';
 import { toColor } from '../../lib/color';
-import { toTextStyle } from '../../app/theme/toTextStyle';
 import { CurrencyPicker } from './CurrencyPicker';
 import { LanguagePicker } from './LanguagePicker';
 import { useIndicatorColor } from './shopColors';
+import { useShopKit } from './ShopKit';
 
 function PickerRow({ label, children }: { label: string; children: ReactNode }) {
   const theme = useAppConfig().theme;
+  const { toTextStyle } = useShopKit();
   // The rows sit on the panel's sheet: their label takes the colour that shows on it.
   const color = toColor(useIndicatorColor(false));
   return (

@@ -2,33 +2,35 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../../app/AppContexts';
 import type { ProductPageConfig } from '../../app/records/ProductPageConfig';
-import { toTextStyle } from '../../app/theme/toTextStyle';
 import { toColor } from '../../lib/color';
 import { useCubitState } from '../../lib/useCubit';
-import { ErrorRetryView } from '../gallery/ErrorRetryView';
-import { ProgressRing } from '../gallery/ProgressRing';
+import { ShopKitProvider, useShopKit, type ShopKit } from './ShopKit';
 import { ProductScopeProvider, useProductScope } from './ShopScopeContext';
 
 export interface ProductPageProps {
   productId: string;
   config: ProductPageConfig;
+  kit: ShopKit;
 }
 
 /** A shop product page: its own product providers around the page's content. */
-export function ProductPage({ productId, config }: ProductPageProps) {
+export function ProductPage({ productId, config, kit }: ProductPageProps) {
   return (
-    <ProductScopeProvider productId={productId}>
-      <ProductPageBody productId={productId} config={config} />
-    </ProductScopeProvider>
+    <ShopKitProvider kit={kit}>
+      <ProductScopeProvider productId={productId}>
+        <ProductPageBody productId={productId} config={config} />
+      </ProductScopeProvider>
+    </ShopKitProvider>
   );
 }
 
 /** The product once loaded; a spinner before, the error with "Try again" when it failed. */
-export function ProductPageBody({ productId }: ProductPageProps) {
+export function ProductPageBody({ productId }: Omit<ProductPageProps, 'kit'>) {
   const scope = useProductScope();
   const holder = scope.product(productId);
   const product = useCubitState(holder);
   const theme = useAppConfig().theme;
+  const { ErrorRetryView, ProgressRing, toTextStyle } = useShopKit();
   if (product.phase === 'loading') {
     return (
       <View style={styles.centre}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductPageParams } from '../../app/navigation/rootNavigation';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { ProductPage } from './ProductPage';
+import { LazyProductPage } from './LazyShop';
 import { productPageConfig } from './productPageConfig';
 
 /** The navigator's product page: the product in a page scaffold of its own configuration. */
@@ -21,7 +21,9 @@ export default function ProductPageRoute({ route }: { route: { params?: Partial<
 
 function ProductPageScaffold({ productId, title }: ProductPageParams) {
   const config = useMemo(() => productPageConfig(productId, title), [productId, title]);
-  return <ActivityScaffold config={config} body={<ProductPage productId={productId} config={config} />} />;
+  return (
+    <ActivityScaffold config={config} body={<LazyProductPage productId={productId} config={config} />} />
+  );
 }
 
 const styles = StyleSheet.create({

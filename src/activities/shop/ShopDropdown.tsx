@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { Menu } from 'react-native-paper';
 
 import { toColor } from '../../lib/color';
-import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
+import { useShopKit } from './ShopKit';
 
 const OPEN_GLYPH = materialIcon(0xe098);
 const BORDER = toColor(0xff000000);
@@ -35,6 +35,7 @@ export function ShopDropdown({
   accessibilityLabel: string;
 }) {
   const [open, setOpen] = useState(false);
+  const { Icon } = useShopKit();
   const shown = items.find((item) => item.key === value);
   return (
     <Menu

@@ -1,7 +1,10 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { useShopSlot } from '../../app/startup/EcommerceApiConfig';
+import { AppConfigProvider, useAppConfig } from '../../app/AppContexts';
+import type { AppConfig } from '../../app/records/AppConfig';
+import { ShopSlotScope, useShopSlot, type ShopSlot } from '../../app/startup/EcommerceApiConfig';
 import { ProductScope } from './ProductScope';
+import { ShopKitProvider, useShopKit, type ShopKit } from './ShopKit';
 import { shopContainerOf, type ShopContainer } from './ShopContainer';
 
 /** The app-wide shop providers, made on first use. */
@@ -22,4 +25,34 @@ export function useProductScope(): ProductScope {
   const scope = useContext(ProductScopeContext);
   if (!scope) throw new Error('Unimplemented: the product id is read outside a product page');
   return scope;
+}
+
+/** What the shop controls read from above them: taken at a button, given again in its panel. */
+export interface ShopScopeSnapshot {
+  readonly slot: ShopSlot;
+  readonly appConfig: AppConfig;
+  readonly kit: ShopKit;
+  readonly product: ProductScope | null;
+}
+
+export function useShopScopeSnapshot(): ShopScopeSnapshot {
+  return {
+    slot: useShopSlot(),
+    appConfig: useAppConfig(),
+    kit: useShopKit(),
+    product: useContext(ProductScopeContext),
+  };
+}
+
+/** A scope whose parent is the one taken; it overrides nothing. */
+export function ShopScope({ parent, children }: { parent: ShopScopeSnapshot; children: ReactNode }) {
+  return (
+    <ShopSlotScope value={parent.slot}>
+      <AppConfigProvider value={parent.appConfig}>
+        <ShopKitProvider kit={parent.kit}>
+          <ProductScopeContext.Provider value={parent.product}>{children}</ProductScopeContext.Provider>
+        </ShopKitProvider>
+      </AppConfigProvider>
+    </ShopSlotScope>
+  );
 }

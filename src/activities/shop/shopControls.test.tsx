@@ -6,15 +6,20 @@ import { EcommerceApiConfigProvider } from '../../app/startup/EcommerceApiConfig
 import { renderWithApp } from '../scaffold/renderWithApp';
 import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
 import { CurrencyRow, LanguageRow } from './PickerRow';
-import { ProductPage } from './ProductPage';
+import { LazyProductPage, SHOP_KIT } from './LazyShop';
 import { productPageConfig } from './productPageConfig';
 import { ShopContainer, UnsupportedLanguageRepository } from './ShopContainer';
+import { ShopKitProvider } from './ShopKit';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 
 // These run as this app does: no e-commerce configuration, so every shop source fails.
 const renderShopless = (element: ReactElement) =>
-  renderWithApp(<EcommerceApiConfigProvider value={undefined}>{element}</EcommerceApiConfigProvider>);
+  renderWithApp(
+    <EcommerceApiConfigProvider value={undefined}>
+      <ShopKitProvider kit={SHOP_KIT}>{element}</ShopKitProvider>
+    </EcommerceApiConfigProvider>,
+  );
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 afterEach(() => jest.restoreAllMocks());
@@ -76,10 +81,8 @@ describe('the indicator without a shop', () => {
 describe('a product page without a shop', () => {
   it('shows the shop error as the error title; "Try again" loads again', async () => {
     const load = jest.spyOn(ShopContainer.prototype, 'shopApiClient');
-    renderShopless(<ProductPage productId="p1" config={productPageConfig('p1', 'Blue mug')} />);
-    expect(screen.getByTestId('product-spinner')).toBeTruthy();
-    await settle();
-    expect(screen.getByText(/Ecommerce api config is null/)).toBeTruthy();
+    renderShopless(<LazyProductPage productId="p1" config={productPageConfig('p1', 'Blue mug')} />);
+    expect(await screen.findByText(/Ecommerce api config is null/)).toBeTruthy();
     const calls = load.mock.calls.length;
 
     await act(async () => fireEvent.press(screen.getByText('Try again')));

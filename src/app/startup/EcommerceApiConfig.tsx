@@ -36,6 +36,9 @@ export function EcommerceApiConfigProvider({
   return <ShopSlotContext.Provider value={slot}>{children}</ShopSlotContext.Provider>;
 }
 
+/** Gives an existing shop state again, below a place that does not see the app's own. */
+export const ShopSlotScope = ShopSlotContext.Provider;
+
 export const useShopSlot = (): ShopSlot => useContext(ShopSlotContext);
 
 export const useEcommerceApiConfig = (): EcommerceApi => useShopSlot().config;
