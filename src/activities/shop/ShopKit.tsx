@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import type { TextStyle } from 'react-native';
 
 import type { IconProps } from '../../lib/Icon';
-import type { TextStyleSpec } from '../../app/theme/TextTheme';
+import type { TextStyleDescriptor } from '../../app/theme/TextTheme';
 import type { ErrorRetryViewProps } from '../gallery/ErrorRetryView';
 import type { ProgressRingProps } from '../gallery/ProgressRing';
 
@@ -14,7 +14,7 @@ export interface ShopKit {
   readonly Icon: ComponentType<IconProps>;
   readonly ProgressRing: ComponentType<ProgressRingProps>;
   readonly ErrorRetryView: ComponentType<ErrorRetryViewProps>;
-  readonly toTextStyle: (spec: TextStyleSpec | undefined) => TextStyle;
+  readonly toTextStyle: (spec: TextStyleDescriptor | undefined) => TextStyle;
 }
 
 const ShopKitContext = createContext<ShopKit | null>(null);

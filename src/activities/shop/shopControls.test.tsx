@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { EcommerceApiConfigProvider } from '../../app/startup/EcommerceApiConfig';
-import { renderWithApp } from '../scaffold/renderWithApp';
+import { renderWithApp } from '../../test-support/renderWithApp';
 import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
 import { CurrencyRow, LanguageRow } from './PickerRow';
-import { LazyProductPage, SHOP_KIT } from './LazyShop';
+import { LazyProductPage, loadShop, SHOP_KIT } from './LazyShop';
 import { productPageConfig } from './productPageConfig';
 import { ShopContainer, UnsupportedLanguageRepository } from './ShopContainer';
 import { ShopKitProvider } from './ShopKit';
@@ -22,6 +22,10 @@ const renderShopless = (element: ReactElement) =>
   );
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
+beforeAll(async () => {
+  // The shop's chunk is a module require under Jest; load it once so no test waits on it.
+  await loadShop();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the pickers without a shop', () => {

@@ -8,11 +8,13 @@ import { PRODUCT_PAGE_SCREEN, rootNavigation } from '../../app/navigation/rootNa
 import type { EcommerceApiConfig } from '../../app/records/AppConfig';
 import { EcommerceApiConfigProvider } from '../../app/startup/EcommerceApiConfig';
 import { SearchType } from '../../lib/enums';
+import { setDebugPrintSink } from '../../lib/log';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { renderWithApp } from '../scaffold/renderWithApp';
+import { renderWithApp } from '../../test-support/renderWithApp';
 import { SearchResultItem } from '../search/SearchResultItem';
-import { galleryConfig } from '../search/testConfigs';
+import { galleryConfig } from '../../test-support/testConfigs';
 import { FakeShopApiClient } from './FakeShopApiClient';
+import { loadShop } from './LazyShop';
 import { productPageConfig } from './productPageConfig';
 import ProductPageRoute from './ProductPageRoute';
 
@@ -50,7 +52,18 @@ function nativeView(element: ReactTestInstance): { measureInWindow: jest.Mock } 
   return node.instance;
 }
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+// Every promise and timer due (the search bar's animation takes 400 ms).
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+
+beforeAll(async () => {
+  // The shop's chunk is a module require under Jest; load it once so no test waits on it.
+  await loadShop();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 async function search(text: string) {
   await act(async () => fireEvent.press(screen.getByLabelText('Search')));
@@ -61,7 +74,8 @@ async function search(text: string) {
 describe('pages with the shop switched on', () => {
   it('show the panel button for the title; a tap opens the panel over the page, anchored to it', async () => {
     renderShop(SHOP_ON);
-    const button = await screen.findByLabelText('Language and currency');
+    await settle();
+    const button = screen.getByLabelText('Language and currency');
     expect(screen.queryByText('Shop')).toBeNull();
     // The button sits 100 from the left, 8 from the top, 60 by 40 (no top inset here).
     nativeView(button).measureInWindow.mockImplementation((answer) => answer(100, 8, 60, 40));
@@ -85,7 +99,8 @@ describe('pages with the shop switched on', () => {
     const client = renderShop(SHOP_ON);
     await search('mug');
     await act(async () => fireEvent.press(screen.getByText('Blue mug')));
-    expect(await screen.findByText('Product p7')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Product p7')).toBeTruthy();
     expect(screen.getByLabelText('Eccommerce product page')).toBeTruthy();
     expect(client.calls).toContain('search mug');
   });
@@ -93,9 +108,12 @@ describe('pages with the shop switched on', () => {
 
 describe('a shop search without an e-commerce configuration', () => {
   it('fails the search: the page shows the search error and keeps its title', async () => {
+    const printed: string[] = [];
+    setDebugPrintSink((message) => printed.push(message));
     renderShop(undefined);
     expect(screen.getByText('Shop')).toBeTruthy();
     await search('mug');
     expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+    expect(printed).toEqual(['Error: Ecommerce api config is null']);
   });
 });
