@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { toColor } from '../../lib/color';
 import { anchoredPanelOutline, outlinePathData, type Size } from './AnchoredPanelClipper';
 import { LanguageCurrencyIndicator } from './LanguageCurrencyIndicator';
 import { ShopPanelBody } from './ShopPanelBody';
 import { usePanelColor } from './shopColors';
+import { useShopKit } from './ShopKit';
 import { ShopScope, type ShopScopeSnapshot } from './ShopScopeContext';
 
 const BARRIER = toColor(0x8a000000);
@@ -50,6 +50,7 @@ function PanelSheet({ button, onDismiss }: { button: PanelButtonBox; onDismiss: 
   const { top } = useSafeAreaInsets();
   const [area, setArea] = useState<Size | null>(null);
   const sheetColor = toColor(usePanelColor());
+  const { Svg, Path } = useShopKit();
   // The dialog's coordinates begin below the top inset; the anchor is the button's bottom-left.
   const anchor = { x: button.x, y: button.y - top + button.height };
   useEffect(() => {

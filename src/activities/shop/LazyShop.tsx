@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
 import { Icon } from '../../lib/Icon';
 import { toTextStyle } from '../../app/theme/toTextStyle';
@@ -9,7 +10,14 @@ import type { ShopKit } from './ShopKit';
 
 // The pages' side of the shop: what they show of it loads on first use, in one chunk.
 
-export const SHOP_KIT: ShopKit = Object.freeze({ Icon, ProgressRing, ErrorRetryView, toTextStyle });
+export const SHOP_KIT: ShopKit = Object.freeze({
+  Icon,
+  ProgressRing,
+  ErrorRetryView,
+  toTextStyle,
+  Svg,
+  Path,
+});
 
 export const loadShop = () => import('./shop');
 

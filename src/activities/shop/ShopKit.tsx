@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+import type { PathProps, SvgProps } from 'react-native-svg';
 
 import type { IconProps } from '../../lib/Icon';
 import type { TextStyleDescriptor } from '../../app/theme/TextTheme';
@@ -15,6 +16,9 @@ export interface ShopKit {
   readonly ProgressRing: ComponentType<ProgressRingProps>;
   readonly ErrorRetryView: ComponentType<ErrorRetryViewProps>;
   readonly toTextStyle: (spec: TextStyleDescriptor | undefined) => TextStyle;
+  /** The vector drawing of the panel's outline. */
+  readonly Svg: ComponentType<SvgProps>;
+  readonly Path: ComponentType<PathProps>;
 }
 
 const ShopKitContext = createContext<ShopKit | null>(null);
