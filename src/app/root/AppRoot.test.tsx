@@ -34,6 +34,7 @@ jest.mock('../lazyPages', () => {
     AboutScreen: Page,
     PhotoViewerPage: Page,
     WebPagePage: Page,
+    ProductPagePage: Page,
   };
 });
 jest.mock('../../activities/consent/ConsentGate', () => ({
