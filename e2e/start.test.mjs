@@ -56,3 +56,28 @@ test('a page that cannot load its code says so and offers to try again, which lo
   assert.equal(requests.length, 2);
   await page.context().close();
 });
+
+test('fonts that fail to load at the start raise no error and arrive when the next page opens', async () => {
+  const page = await app.newPage();
+  let failing = true;
+  await page.route(/\.ttf(\?|$)/, (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(`${app.baseUrl}/dashboard_1684167527_54ccfc2bd8`);
+  const menu = page.getByRole('button', { name: 'Open navigation menu' }).filter({ visible: true });
+  await menu.waitFor({ timeout: 15000 });
+  // Its icon keeps its place empty while the font is missing.
+  assert.equal((await menu.innerText()).trim(), '');
+
+  failing = false;
+  await page.getByTestId('dashboard-tile-0').click();
+  await page.waitForURL((url) => url.pathname !== '/dashboard_1684167527_54ccfc2bd8');
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await back.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[aria-label="Back"]')].some((el) => el.textContent.trim() !== ''),
+    null,
+    { timeout: 10000 },
+  );
+  await page.context().close();
+});

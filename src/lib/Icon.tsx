@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import { useContext } from 'react';
+import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { IconFontsReady } from './IconFontsReady';
 import type { IconGlyph } from './IconGlyph';
 import { glyphName } from './iconTable';
 
@@ -15,9 +17,12 @@ export interface IconProps {
 
 /** Draws a configured code point through the icon table; an unknown one draws a help glyph. */
 export function Icon({ glyph, size = 24, color, style, testID }: IconProps) {
+  const fontsReady = useContext(IconFontsReady);
   const mirrored = glyph.matchTextDirection && I18nManager.isRTL;
   const finalStyle: StyleProp<TextStyle> = mirrored ? [style, { transform: [{ scaleX: -1 }] }] : style;
   const name = glyphName(glyph.fontFamily, glyph.codePoint);
+  // An icon drawn before its font arrives would stay blank for good.
+  if (!fontsReady) return <Text style={[{ width: size, height: size }, style]} testID={testID} />;
   if (glyph.fontFamily === 'FontAwesomeSolid') {
     return (
       <FontAwesome5

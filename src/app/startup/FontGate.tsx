@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useAppFonts } from '../theme/fonts';
+import { IconFontsReady } from '../../lib/IconFontsReady';
+import { useShippedFonts } from './useShippedFonts';
 
 /** The browser swaps the shipped faces in when they arrive, so the first screen does not wait. */
 export function FontGate({ children }: { children: ReactNode }) {
-  useAppFonts();
-  return children;
+  const { loaded } = useShippedFonts();
+  return <IconFontsReady.Provider value={loaded}>{children}</IconFontsReady.Provider>;
 }

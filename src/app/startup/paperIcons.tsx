@@ -1,5 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useContext, type ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { IconFontsReady } from '../../lib/IconFontsReady';
 
 // Paper names its built-in icons after MaterialCommunityIcons; the app ships only the
 // MaterialIcons font, so those few names are drawn with their MaterialIcons twins.
@@ -24,6 +27,8 @@ interface PaperIconProps {
 }
 
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  const fontsReady = useContext(IconFontsReady);
+  if (!fontsReady) return <Text style={{ width: size, height: size }} testID={testID} />;
   const glyph = (TWINS[name] ?? name) as ComponentProps<typeof MaterialIcons>['name'];
   return (
     <MaterialIcons

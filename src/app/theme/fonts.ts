@@ -1,5 +1,3 @@
-import { useFonts } from 'expo-font';
-
 import type { FontWeight } from './TextTheme';
 
 // The two faces the app draws its text with ship inside the app; only these files are bundled,
@@ -9,15 +7,10 @@ import type { FontWeight } from './TextTheme';
 export const ROBOTO_LIGHT = 'Roboto_300Light';
 export const LATO_BOLD = 'Lato_700Bold';
 
-const FONT_FILES = {
+export const TEXT_FONT_FILES = {
   [ROBOTO_LIGHT]: require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
   [LATO_BOLD]: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
 };
-
-/** Loads the app's faces; answers [loaded, error] like expo-font's `useFonts`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_FILES);
-}
 
 const SHIPPED_FACES: Readonly<Record<string, Partial<Record<FontWeight, string>>>> = {
   Roboto: { 300: ROBOTO_LIGHT },
