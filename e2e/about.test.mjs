@@ -152,3 +152,18 @@ test('a framed page calls a handler by name and gets an answer back', async () =
   await page.getByRole('button', { name: 'Reload' }).waitFor();
   await page.context().close();
 });
+
+test('the web page route refuses an address from the address bar that the app does not name', async () => {
+  const requests = [];
+  app.intercept('elsewhere.example', (route) => {
+    requests.push(route.request().url());
+    return route.fulfill(privacyHtml('<p>Not the app</p>'));
+  });
+  const page = await app.newPage();
+  const outside = encodeURIComponent('https://elsewhere.example/login');
+  await page.goto(`${app.baseUrl}/about/page?url=${outside}`);
+  await page.getByText('This address is not one this app opens.').waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.deepEqual(requests, []);
+  await page.context().close();
+});

@@ -102,3 +102,20 @@ test('back from the crop screen closes it and stays in the viewer on its picture
   await page.waitForURL((url) => url.pathname === `/${GALLERY}`, { timeout: 5000 });
   await page.context().close();
 });
+
+test('the address follows the picture in place, so a reload shows it; a clamped index is corrected', async () => {
+  const page = await app.newPage();
+  const appBar = await openViewer(page);
+  const historyLength = await page.evaluate(() => history.length);
+  await swipeLeft(page);
+  await appBar.getByText('b (174)').waitFor({ timeout: 5000 });
+  await page.waitForURL((url) => url.pathname === `/${GALLERY}/photo/8`, { timeout: 5000 });
+  assert.equal(await page.evaluate(() => history.length), historyLength);
+
+  await page.reload();
+  await page.getByTestId('viewer-app-bar').getByText('b (174)').waitFor({ timeout: 20000 });
+
+  await page.goto(`${app.baseUrl}/${GALLERY}/photo/999`);
+  await page.waitForURL((url) => url.pathname === `/${GALLERY}/photo/47`, { timeout: 20000 });
+  await page.context().close();
+});

@@ -17,7 +17,7 @@ import type { RecordingWallpaperSetter } from '../../platform/wallpaper/Recordin
 import { SharingDialog } from '../share/SharingDialog';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { renderStack } from '../../test-support/renderWithApp';
-import { PhotoViewerPage } from './PhotoViewerScreen';
+import { PhotoViewerPage, PhotoViewerScreen } from './PhotoViewerScreen';
 
 type StackNavigation = ReturnType<typeof renderStack>['navigation'];
 
@@ -184,6 +184,26 @@ describe('PhotoViewerScreen', () => {
     const { onBack } = renderViewer();
     fireEvent.press(screen.getByTestId('viewer-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the viewer route', () => {
+  it.each([
+    { index: 999, calls: [[{ index: galleryConfig4().photos.photos.length - 1 }]] },
+    { index: 7, calls: [] },
+  ])('opened at index $index, corrects the address by $calls', ({ index, calls }) => {
+    const navigation = { goBack: jest.fn(), setParams: jest.fn() };
+    render(
+      <AppConfigProvider value={appConfig}>
+        <PaperProvider>
+          <PhotoViewerScreen
+            route={{ params: { route: galleryConfig4().route, index } }}
+            navigation={navigation}
+          />
+        </PaperProvider>
+      </AppConfigProvider>,
+    );
+    expect(navigation.setParams.mock.calls).toEqual(calls);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -20,7 +20,7 @@ import { ViewerButtons } from './ViewerButtons';
 
 export interface PhotoViewerScreenProps {
   route: { params: PhotoViewerParams };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; setParams: (params: Partial<PhotoViewerParams>) => void };
 }
 
 /** The pictures of one gallery full screen, looked up by the gallery's route. */
@@ -36,6 +36,10 @@ export default function PhotoViewerScreen({ route, navigation }: PhotoViewerScre
         gallery={gallery}
         initialIndex={Number(route.params.index)}
         onBack={navigation.goBack}
+        onIndexShown={(index) => {
+          // The address follows the picture in place (a reload shows it), clamped ones included.
+          if (index !== Number(route.params.index)) navigation.setParams({ index });
+        }}
       />
     </ActivityThemeProvider>
   );
@@ -47,14 +51,18 @@ interface PhotoViewerPageProps {
   gallery: PhotoGalleryConfig;
   initialIndex: number;
   onBack: () => void;
+  /** The picture on screen changed (or the initial index was clamped). */
+  onIndexShown?: (index: number) => void;
 }
 
-export function PhotoViewerPage({ gallery, initialIndex, onBack }: PhotoViewerPageProps) {
+export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }: PhotoViewerPageProps) {
   const photos = gallery.photos.photos;
   const theme = useActivityTheme();
   const viewerCubit = useCubit(() => new PhotoViewerCubit(initialIndex, photos.length));
   const [pagerController] = useState(() => new PhotoPagerController(viewerCubit.state.currentIndex));
   const viewer = useCubitState(viewerCubit);
+  const indexShown = useEffectEvent((index: number) => onIndexShown?.(index));
+  useEffect(() => indexShown(viewer.currentIndex), [viewer.currentIndex]);
   const wallpaper = useWallpaperFlow(theme);
 
   const current = photos[viewer.currentIndex]!;

@@ -28,13 +28,26 @@ export default function WebPageRoutePage({ route }: { route: { params?: Partial<
   const { route: activityRoute, url } = route.params ?? {};
   const config = activities.find((entry) => entry.config.route === activityRoute)?.config;
   if (!(config instanceof AboutConfig) || typeof url !== 'string') {
-    return (
-      <View style={styles.stack}>
-        <Text style={styles.invalid}>This page is not available.</Text>
-      </View>
-    );
+    return <Notice text="This page is not available." />;
   }
+  // The address comes from the address bar too: only those the configuration names are opened.
+  if (!namedAddresses(config).includes(url)) return <Notice text={ADDRESS_REFUSED_TEXT} />;
   return <WebPageRoute url={url} config={config} />;
+}
+
+export const ADDRESS_REFUSED_TEXT = 'This address is not one this app opens.';
+
+/** The addresses the About page's configuration names: the Terms link and the About page's links. */
+function namedAddresses(config: AboutConfig): readonly string[] {
+  return [config.privacyPolicyLink, config.builderHubLink];
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.stack}>
+      <Text style={styles.invalid}>{text}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { mountedWebViews } from '../../platform/webview/FakeWebView';
 import { ERROR_PAGE_ASSET } from './ErrorPageFallback';
 import { WebPageCubit } from './WebPageCubit';
 import { WebPageCubitProvider } from './WebPageCubitContext';
-import WebPageRoutePage from './WebPageRoute';
+import WebPageRoutePage, { ADDRESS_REFUSED_TEXT } from './WebPageRoute';
 import { WebPageScreen } from './WebPageScreen';
 import { WebPageLoaded } from './WebPageState';
 
@@ -157,6 +157,16 @@ describe('the web page route', () => {
     expect(view.props).toMatchObject({ initialUrl: PAGE, options: { clearCache: false } });
     expect(view.props.pullToRefresh?.enabled).toBe(true);
     expect(view.controller.calls).toEqual([]);
+  });
+
+  it.each([
+    'https://elsewhere.example/privacy-policy',
+    `${PAGE}?next=https://elsewhere.example/`,
+    'javascript:alert(1)',
+  ])('refuses %s, an address the configuration does not name, and loads nothing', (url) => {
+    open({ route: '/about', url });
+    expect(screen.getByText(ADDRESS_REFUSED_TEXT)).toBeTruthy();
+    expect(mountedWebViews).toHaveLength(0);
   });
 
   it.each([{ route: '/nowhere', url: PAGE }, { route: '/about' }, {}])(
