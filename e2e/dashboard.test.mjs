@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { PHONE_VIEWPORT, startApp } from './harness.mjs';
 
 const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
 const GALLERY_3 = '/photogallery_1684167897_9beb21f88f';
@@ -131,5 +131,38 @@ test('without a share sheet, Share copies the store link and says so', async () 
   assert.match(await panel.innerText(), /Link copied to the clipboard/);
   assert.match(await panel.innerText(), new RegExp(STORE_LINK.replace(/[.?]/g, '\\$&')));
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), STORE_LINK);
+  await page.context().close();
+});
+
+test('right to left (he-IL): the drawer opens from the right, where its button is, and back arrows point right', async () => {
+  const page = await app.newPage({ locale: 'he-IL' });
+  await openDashboard(page);
+  const menu = page.getByLabel('Open navigation menu');
+  const button = await menu.boundingBox();
+  assert.ok(button.x > PHONE_VIEWPORT.width / 2, `the menu button stands at x ${button.x}`);
+
+  await menu.click();
+  const drawer = page.getByTestId('page-drawer');
+  await drawer.getByText('Kestrune Apps').waitFor();
+  // Once it has slid in, the panel touches the right edge and leaves the left part of the page.
+  await page.waitForFunction(
+    (width) => {
+      const panel = document.querySelector('[data-testid="page-drawer"]').getBoundingClientRect();
+      return Math.abs(panel.right - width) < 1 && panel.left > 0;
+    },
+    PHONE_VIEWPORT.width,
+    { timeout: 5000 },
+  );
+
+  await drawer.getByTestId('drawer-item-4').click();
+  await page.waitForURL((url) => url.pathname === GALLERY_3, { timeout: 10000 });
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await back.waitFor({ timeout: 15000 });
+  const mirrored = await back.evaluate((button) =>
+    [...button.querySelectorAll('*')].some(
+      (node) => getComputedStyle(node).transform === 'matrix(-1, 0, 0, 1, 0, 0)',
+    ),
+  );
+  assert.equal(mirrored, true);
   await page.context().close();
 });

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useLocale } from '@react-navigation/native';
 import { useContext } from 'react';
 import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -18,7 +19,9 @@ export interface IconProps {
 /** Draws a configured code point through the icon table; an unknown one draws a help glyph. */
 export function Icon({ glyph, size = 24, color, style, testID }: IconProps) {
   const fontsReady = useContext(IconFontsReady);
-  const mirrored = glyph.matchTextDirection && I18nManager.isRTL;
+  // The router's direction (it follows the app's locale rule) or the platform's own.
+  const rightToLeft = useLocale().direction === 'rtl' || I18nManager.isRTL;
+  const mirrored = glyph.matchTextDirection && rightToLeft;
   const finalStyle: StyleProp<TextStyle> = mirrored ? [style, { transform: [{ scaleX: -1 }] }] : style;
   const name = glyphName(glyph.fontFamily, glyph.codePoint);
   // An icon drawn before its font arrives would stay blank for good.

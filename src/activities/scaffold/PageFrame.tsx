@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -27,6 +28,8 @@ export function PageFrame({ drawer, body, bottomBar }: PageFrameProps) {
 
 function FrameWithDrawer({ children }: { children: ReactNode }) {
   const theme = useActivityTheme();
+  // Right to left, the drawer comes in from the right, the side its button stands on.
+  const { direction } = useLocale();
   const [isOpen, setOpen] = useState(false);
   const control = useMemo<PageDrawer>(
     () => ({ isOpen, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
@@ -50,6 +53,7 @@ function FrameWithDrawer({ children }: { children: ReactNode }) {
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
         drawerType="front"
+        direction={direction}
         drawerStyle={{ backgroundColor: toColor(theme.canvasColor) }}
         renderDrawerContent={() => <AppDrawerPanel />}
       >
