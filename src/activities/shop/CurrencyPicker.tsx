@@ -30,9 +30,7 @@ export function CurrencyPicker({ fieldRef }: { fieldRef: RefObject<View | null> 
           }))}
           value={selected?.code}
           onChanged={() => readShopStateHolder(shop)}
-          textStyle={
-            style ? { ...toTextStyle({ ...style, fontFamily: 'Roboto' }), color: undefined } : undefined
-          }
+          textStyle={style ? toTextStyle({ ...style, fontFamily: 'Roboto', color: undefined }) : undefined}
         />
       )}
     </PickerLoadState>
