@@ -8,13 +8,14 @@ import { LanguagePicker } from './LanguagePicker';
 import { useIndicatorColor } from './shopColors';
 import { useShopKit } from './ShopKit';
 
-function PickerRow({ label, children }: { label: string; children: ReactNode }) {
+// An open dropdown lists its items over the rows below it, so each row lies above the next.
+function PickerRow({ label, layer, children }: { label: string; layer: number; children: ReactNode }) {
   const theme = useAppConfig().theme;
   const { toTextStyle } = useShopKit();
   // The rows sit on the panel's sheet: their label takes the colour that shows on it.
   const color = toColor(useIndicatorColor(false));
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { zIndex: layer }]}>
       <View style={styles.gap} />
       <Text style={[toTextStyle(theme.textTheme.subtitle1), { color }]}>{label}</Text>
       <View style={styles.gap} />
@@ -25,7 +26,7 @@ function PickerRow({ label, children }: { label: string; children: ReactNode }) 
 
 export function LanguageRow() {
   return (
-    <PickerRow label="Language:">
+    <PickerRow label="Language:" layer={2}>
       <LanguagePicker />
     </PickerRow>
   );
@@ -34,7 +35,7 @@ export function LanguageRow() {
 export function CurrencyRow() {
   const [fieldRef] = useState(() => createRef<View>());
   return (
-    <PickerRow label="Currency:">
+    <PickerRow label="Currency:" layer={1}>
       <CurrencyPicker fieldRef={fieldRef} />
     </PickerRow>
   );

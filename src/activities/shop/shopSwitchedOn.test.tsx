@@ -90,6 +90,11 @@ describe('pages with the shop switched on', () => {
     // This build has no language source; the configured client lists the currencies.
     expect(screen.getByText('Try load again')).toBeTruthy();
     expect(screen.getByText('EUR €')).toBeTruthy();
+    // A choice only reads the shop's state: the field still shows the default currency.
+    await act(async () => fireEvent.press(screen.getByLabelText('Currency')));
+    await act(async () => fireEvent.press(screen.getByText('USD $')));
+    expect(screen.queryByText('USD $')).toBeNull();
+    expect(screen.getByText('EUR €')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Close language and currency')));
     expect(screen.queryByTestId('shop-panel')).toBeNull();
