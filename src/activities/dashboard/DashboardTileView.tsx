@@ -7,6 +7,7 @@ import { openActivity } from '../../app/navigation/navigationActions';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { toTextStyle } from '../../app/theme/toTextStyle';
 import { assetModule, hasAsset, type AssetModule } from '../../config/assets';
+import { useOnceMove } from '../../lib/useOnceMove';
 import { DecoratedBox } from '../scaffold/DecoratedBox';
 import { imageBoxDecoration } from '../scaffold/imageBoxDecoration';
 
@@ -17,8 +18,8 @@ const INK = 0xffcccccc;
 const INK_OPACITY = 0.25;
 
 /** What a tap on the tile does: a gallery tile opens its gallery through the dispatcher. */
-export function tileTapAction(tile: DashboardTile): (() => void) | undefined {
-  if (tile instanceof GalleryDashboardTile) return () => void openActivity(tile.gallery);
+export function tileTapAction(tile: DashboardTile): (() => Promise<void>) | undefined {
+  if (tile instanceof GalleryDashboardTile) return () => openActivity(tile.gallery);
   return undefined;
 }
 
@@ -35,6 +36,8 @@ function tilePicture(path: string): AssetModule | undefined {
  */
 export function DashboardTileView({ tile, testID }: { tile: DashboardTile; testID?: string }) {
   const theme = useActivityTheme();
+  const once = useOnceMove();
+  const tap = tileTapAction(tile);
   const { margin, shape } = tile;
   const titleStyle = tile.titleStyle
     ? toTextStyle(tile.titleStyle)
@@ -57,7 +60,7 @@ export function DashboardTileView({ tile, testID }: { tile: DashboardTile; testI
     >
       <Pressable
         style={styles.fill}
-        onPress={tileTapAction(tile)}
+        onPress={tap ? () => once(tap) : undefined}
         android_ripple={{ color: withOpacity(INK, INK_OPACITY), foreground: false }}
         accessibilityRole="button"
         accessibilityLabel={tile.title}

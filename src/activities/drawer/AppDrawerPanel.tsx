@@ -18,6 +18,7 @@ import { assetModule, hasAsset } from '../../config/assets';
 import { DecoratedBox } from '../scaffold/DecoratedBox';
 import { imageBoxDecoration } from '../scaffold/imageBoxDecoration';
 import { usePageDrawer } from '../scaffold/PageDrawerContext';
+import { useOnceMove } from '../../lib/useOnceMove';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { openDrawerAbout, openDrawerActivity } from './drawerTaps';
 
@@ -50,6 +51,7 @@ export function AppDrawerPanel() {
 function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
   const theme = useActivityTheme();
   const page = usePageDrawer();
+  const once = useOnceMove();
   const list = useRef<ScrollView>(null);
   const isOpen = page?.isOpen ?? false;
 
@@ -90,7 +92,7 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
             color={toColor(theme.colorScheme.primaryVariant ?? theme.colorScheme.primary)}
           />
         }
-        onPress={() => openDrawerAbout(page)}
+        onPress={() => once(() => openDrawerAbout(page))}
       />
     </View>
   );
@@ -124,6 +126,7 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
 function DrawerItemView({ item, index }: { item: DrawerItem; index: number }) {
   const theme = useActivityTheme();
   const page = usePageDrawer();
+  const once = useOnceMove();
   if (!(item instanceof DrawerActivityTile))
     return <DrawerDividerLine divider={item} testID={`drawer-item-${index}`} />;
   const { activity } = item;
@@ -132,7 +135,7 @@ function DrawerItemView({ item, index }: { item: DrawerItem; index: number }) {
       testID={`drawer-item-${index}`}
       title={activity.title}
       leading={<Icon glyph={activity.icon} size={theme.iconTheme.size} color={iconColor(theme.iconTheme)} />}
-      onPress={() => void openDrawerActivity(page, activity)}
+      onPress={() => once(() => openDrawerActivity(page, activity))}
     />
   );
 }

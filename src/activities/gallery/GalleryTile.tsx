@@ -5,6 +5,7 @@ import { pushPhotoPagerRoute } from '../../app/navigation/navigationActions';
 import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import type { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
+import { useOnceMove } from '../../lib/useOnceMove';
 import { GalleryImage } from './GalleryImage';
 
 export interface GalleryTileProps {
@@ -21,12 +22,13 @@ export function openPhotoViewer(config: PhotoGalleryConfig, index: number): Prom
 
 /** One grid cell; `imageOnly`, the one style, shows the picture alone. */
 export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
+  const once = useOnceMove();
   const photo = pictures[index];
   if (!photo) return null;
   return (
     <Pressable
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      onPress={() => void openPhotoViewer(config, index)}
+      onPress={() => once(() => openPhotoViewer(config, index))}
       accessibilityRole="button"
       accessibilityLabel={photo.title}
       testID={`gallery-tile-${index}`}

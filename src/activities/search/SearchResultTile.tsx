@@ -5,6 +5,7 @@ import { List } from 'react-native-paper';
 
 import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
+import { useOnceMove } from '../../lib/useOnceMove';
 import { openSearchResult } from './openSearchResult';
 import { resultTitle } from './resultTitle';
 import type { SearchResultItem } from './SearchResultItem';
@@ -14,6 +15,7 @@ const BROKEN_PICTURE = materialIcon(0xe237);
 /** One result row; a tap opens it. */
 export function SearchResultTile({ item }: { item: SearchResultItem }) {
   const { config, imageUrl } = item;
+  const once = useOnceMove();
   return (
     <List.Item
       testID={`search-result:${config.route}`}
@@ -22,7 +24,7 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
       titleNumberOfLines={3}
       description={config.subtitle}
       left={imageUrl ? () => <ResultThumbnail url={imageUrl} /> : undefined}
-      onPress={() => void openSearchResult(item)}
+      onPress={() => once(() => openSearchResult(item))}
     />
   );
 }

@@ -15,6 +15,7 @@ import type { MemoryFiles } from '../../platform/files/MemoryFiles';
 import type { RecordingShareSheet } from '../../platform/share/RecordingShareSheet';
 import type { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
 import { SharingDialog } from '../share/SharingDialog';
+import { CROP_SETTLE_MS } from '../wallpaper/CropController';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { renderStack } from '../../test-support/renderWithApp';
 import { PhotoViewerPage, PhotoViewerScreen } from './PhotoViewerScreen';
@@ -208,13 +209,18 @@ describe('the viewer route', () => {
 });
 
 describe('setting the wallpaper from the viewer', () => {
-  async function openCropScreen(options?: { inStack: boolean }) {
-    const view = renderViewer(galleryConfig4(), 7, options);
+  async function openCropScreen({ inStack = false, settle = true } = {}) {
+    const view = renderViewer(galleryConfig4(), 7, { inStack });
     fireEvent.press(screen.getByText('SET AS WALLPAPER'));
     await screen.findByTestId('crop-screen');
     fireEvent(screen.getByTestId('crop-view'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 600 } },
     });
+    fireEvent(screen.getByTestId('crop-picture'), 'load', {
+      nativeEvent: { source: { width: 1080, height: 1920 } },
+    });
+    // The crop button takes taps once the picture has been in its frame for a moment.
+    if (settle) await act(() => new Promise((resolve) => setTimeout(resolve, CROP_SETTLE_MS)));
     return view;
   }
 
@@ -245,13 +251,50 @@ describe('setting the wallpaper from the viewer', () => {
     expect(screen.getByText(photos[7]!.title)).toBeTruthy();
   });
 
-  it('crops, saves cropped_image.jpg, asks where, sets both in turn and reports success', async () => {
+  it('crops, saves cropped_image.jpg, asks where, sets both in one step and reports success', async () => {
     await openCropScreen();
     await cropAndChoose('Both');
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(files.written.get('/tmp/app/cropped_image.jpg')).toEqual(new Uint8Array([7, 7]));
-    expect(wallpaperSetter.log).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+    expect(wallpaperSetter.log).toEqual(['start 3', 'end 3']);
     expect(wallpaperSetter.calls.every((call) => call.path === '/tmp/app/cropped_image.jpg')).toBe(true);
+  });
+
+  it('ignores a tap on the crop button until the picture has settled in its frame', async () => {
+    await openCropScreen({ settle: false });
+    // The second tap of a double tap on SET AS WALLPAPER lands here.
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    expect(screen.getByTestId('crop-screen')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, CROP_SETTLE_MS)));
+    expect(screen.getByTestId('crop-screen')).toBeTruthy();
+    expect(screen.queryByText('An error has occurred while trying to set wallpaper.')).toBeNull();
+    await cropAndChoose('Home screen');
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(wallpaperSetter.calls.map((call) => call.target)).toEqual([1]);
+  });
+
+  it('reads the picture once for a double tap on SET AS WALLPAPER', async () => {
+    renderViewer();
+    const reads = jest.spyOn(files, 'readAssetBytes');
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
+  });
+
+  it('shows the failure when setting both fails, and closes what the setter showed when the viewer goes', async () => {
+    await openCropScreen();
+    const set = jest
+      .spyOn(wallpaperSetter, 'setWallpaper')
+      .mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await cropAndChoose('Both');
+    expect(await screen.findByText('There was an error.')).toBeTruthy();
+    expect(set.mock.calls.map(([, target]) => target)).toEqual([3]);
+    set.mockRestore();
+    const closedBefore = wallpaperSetter.closedResults;
+    screen.unmount();
+    expect(wallpaperSetter.closedResults).toBe(closedBefore + 1);
   });
 
   it('sets nothing and shows nothing when the dialog is dismissed', async () => {

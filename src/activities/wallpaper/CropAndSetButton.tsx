@@ -14,6 +14,7 @@ export function CropAndSetButton({
   imageCubit: WallpaperImageCubit;
 }) {
   const onPress = () => {
+    if (!cropController.ready) return;
     imageCubit.startCropping();
     try {
       cropController.crop();

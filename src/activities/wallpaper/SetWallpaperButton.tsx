@@ -1,4 +1,5 @@
 import { materialIcon } from '../../lib/IconGlyph';
+import { useOnceMove } from '../../lib/useOnceMove';
 import { files } from '../../platform/files';
 import { ExtendedFab } from './ExtendedFab';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
@@ -13,12 +14,13 @@ export function SetWallpaperButton({
   image: string;
   imageCubit: WallpaperImageCubit;
 }) {
+  const once = useOnceMove();
   return (
     <ExtendedFab
       label="SET AS WALLPAPER"
       glyph={WALLPAPER_ICON}
       iconSide="right"
-      onPress={() => void imageCubit.downloadWallpaperImage(image, files)}
+      onPress={() => once(() => imageCubit.downloadWallpaperImage(image, files))}
       testID="wallpaper"
     />
   );

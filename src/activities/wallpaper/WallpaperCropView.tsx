@@ -30,6 +30,7 @@ export function WallpaperCropView({ cropController, bytes, imageCubit, markColor
   const uri = useMemo(() => jpegDataUri(bytes), [bytes]);
   const { resolution, error } = useImageResolution({ uri });
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const [shown, setShown] = useState(false);
   const cropZoom = useRef<CropZoomRefType>(null);
 
   const cropSize = area
@@ -43,20 +44,21 @@ export function WallpaperCropView({ cropController, bytes, imageCubit, markColor
     if (error) imageCubit.cropFailed(error);
   }, [error, imageCubit]);
 
-  useEffect(
-    () =>
-      cropController.attach(() => {
-        const view = cropZoom.current;
-        if (!view || !resolution) throw new Error('The picture is not ready to crop');
-        // The rectangle is read now; the pixels are cut after the crop screen has gone.
-        const { crop } = view.crop();
-        cropPicture(uri, crop, resolution).then(
-          (cropped) => imageCubit.saveCroppedImage(cropped),
-          (failure: unknown) => imageCubit.cropFailed(failure),
-        );
-      }),
-    [cropController, imageCubit, resolution, uri],
-  );
+  // The crop button works only once the picture shows in the frame.
+  const framed = shown && cropSize !== undefined && resolution !== undefined;
+  useEffect(() => {
+    if (!framed) return undefined;
+    return cropController.attach(() => {
+      const view = cropZoom.current;
+      if (!view || !resolution) throw new Error('The picture is not ready to crop');
+      // The rectangle is read now; the pixels are cut after the crop screen has gone.
+      const { crop } = view.crop();
+      cropPicture(uri, crop, resolution).then(
+        (cropped) => imageCubit.saveCroppedImage(cropped),
+        (failure: unknown) => imageCubit.cropFailed(failure),
+      );
+    });
+  }, [cropController, framed, imageCubit, resolution, uri]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -87,7 +89,13 @@ export function WallpaperCropView({ cropController, bytes, imageCubit, markColor
         {cropSize && resolution ? (
           <CropZoom ref={cropZoom} cropSize={cropSize} resolution={resolution}>
             <View style={styles.fill} pointerEvents="none">
-              <Image source={{ uri }} style={styles.fill} contentFit="cover" />
+              <Image
+                source={{ uri }}
+                style={styles.fill}
+                contentFit="cover"
+                onLoad={() => setShown(true)}
+                testID="crop-picture"
+              />
             </View>
           </CropZoom>
         ) : (

@@ -43,10 +43,10 @@ describe('WallpaperCubit.applySelectedWallpaper', () => {
       'WallpaperSetDone(Wallpaper set)',
     ],
     [
-      'both, in sequence',
+      'both, in one call',
       WallpaperLocation.both,
-      [1, 1],
-      ['start 1', 'end 1', 'start 2', 'end 2'],
+      [1],
+      ['start 3', 'end 3'],
       'WallpaperSetDone(Wallpaper set)',
     ],
     [
@@ -56,19 +56,12 @@ describe('WallpaperCubit.applySelectedWallpaper', () => {
       ['start 2', 'end 2'],
       'WallpaperSetFailed(There was an error.)',
     ],
-    // Reporting success when the home screen kept its old picture would be a lie.
+    // One call for both: a refusal leaves neither changed, and is never reported as success.
     [
-      'both, home refused',
+      'both refused',
       WallpaperLocation.both,
-      [0, 1],
-      ['start 1', 'end 1', 'start 2', 'end 2'],
-      'WallpaperSetFailed(There was an error.)',
-    ],
-    [
-      'both, lock refused',
-      WallpaperLocation.both,
-      [1, -1],
-      ['start 1', 'end 1', 'start 2', 'end 2'],
+      [0],
+      ['start 3', 'end 3'],
       'WallpaperSetFailed(There was an error.)',
     ],
     [
@@ -90,9 +83,9 @@ describe('WallpaperCubit.applySelectedWallpaper', () => {
     expect(debug).toEqual(['Error: no permission']);
   });
 
-  it('stops after the home screen when its call throws', async () => {
-    const { setter, states } = await run([new Error('gone')], WallpaperLocation.both);
-    expect(setter.calls.map((call) => call.target)).toEqual([1]);
+  it('reports a failure when setting both throws (a full storage)', async () => {
+    const { setter, states } = await run([new Error('QuotaExceededError')], WallpaperLocation.both);
+    expect(setter.calls.map((call) => call.target)).toEqual([3]);
     expect(states).toEqual(['WallpaperSetting', 'WallpaperSetFailed(There was an error.)']);
   });
 

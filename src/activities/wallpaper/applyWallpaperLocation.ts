@@ -20,8 +20,8 @@ async function setTarget(
 }
 
 /**
- * Applies the picture to the location. For `both` the two calls run one after the other, and
- * success is reported only when both succeeded.
+ * Applies the picture to the location. `both` is one call for the two locations, so a failure
+ * never leaves the home screen changed and the lock screen not.
  */
 export async function applyWallpaperLocation(
   setter: WallpaperSetter,
@@ -33,11 +33,8 @@ export async function applyWallpaperLocation(
       return setTarget(setter, path, 1);
     case WallpaperLocation.lockScreen:
       return setTarget(setter, path, 2);
-    case WallpaperLocation.both: {
-      const home = await setTarget(setter, path, 1);
-      const lock = await setTarget(setter, path, 2);
-      return home === 'set' && lock === 'set' ? 'set' : 'failed';
-    }
+    case WallpaperLocation.both:
+      return setTarget(setter, path, 3);
     default:
       throw new Error(`Unknown wallpaper location ${String(location)}`);
   }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import type { AppTheme } from '../../app/theme/AppTheme';
 import { useCubit, useCubitState } from '../../lib/useCubit';
@@ -40,6 +40,8 @@ export function useWallpaperFlow(theme: AppTheme): WallpaperFlow {
   const question = useWallpaperLocationQuestion();
   const snack = useWallpaperSnackbar(theme.colorScheme);
   useWallpaperListeners({ imageCubit, wallpaperCubit, askLocation: question.ask, showSnack: snack.show });
+  // What the setter shows of a result belongs to this page, not to the pages after it.
+  useEffect(() => () => wallpaperSetter.closeResults(), []);
 
   return {
     imageCubit,

@@ -17,6 +17,7 @@ import type { AppConfig } from '../records/AppConfig';
 import { toNavigationTheme } from '../theme/toNavigationTheme';
 import { chooseSupportedLocales, isRightToLeft } from './chooseSupportedLocales';
 import { PhotoViewerPage, ProductPagePage, WebPagePage } from '../lazyPages';
+import { PageEntryGate } from './PageEntryGate';
 import { createRootObservers } from './rootObservers';
 import { NavigatorObservers } from './RouteObserver';
 import { buildRouteTable } from './routeTable';
@@ -82,6 +83,9 @@ export function AppShell({ config }: { config: AppConfig }) {
           <RootStack.Navigator
             initialRouteName={shell.table.initialRoute}
             screenOptions={{ headerShown: false }}
+            screenLayout={({ navigation, children }) => (
+              <PageEntryGate navigation={navigation}>{children}</PageEntryGate>
+            )}
           >
             {shell.screens.map(([route, screen]) => (
               <RootStack.Screen key={route} name={route} component={screen} />

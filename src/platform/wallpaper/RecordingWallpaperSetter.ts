@@ -9,6 +9,7 @@ type Answer = number | null | Error;
 export class RecordingWallpaperSetter implements WallpaperSetter {
   readonly calls: { path: string; target: WallpaperTarget }[] = [];
   readonly log: string[] = [];
+  closedResults = 0;
   private readonly answers: Answer[];
 
   constructor(
@@ -27,5 +28,9 @@ export class RecordingWallpaperSetter implements WallpaperSetter {
     this.log.push(`end ${target}`);
     if (answer instanceof Error) throw answer;
     return answer;
+  }
+
+  closeResults(): void {
+    this.closedResults += 1;
   }
 }

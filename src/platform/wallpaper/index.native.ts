@@ -14,4 +14,7 @@ export const wallpaperSetter: WallpaperSetter = {
     if (!module) throw new Error('This platform cannot set the wallpaper');
     return module.setWallpaper(path, target);
   },
+
+  // The system shows the new wallpaper itself.
+  closeResults() {},
 };

@@ -1,7 +1,13 @@
 import { readTemporaryFile } from '../files';
 import { jpegDataUri } from '../files/base64';
-import { showStatusPanel } from '../browserPanel';
+import { removeStatusPanel, showStatusPanel } from '../browserPanel';
 import type { WallpaperSetter, WallpaperTarget } from './types';
+import {
+  readStoredWallpapers,
+  type StoreKey,
+  type StoredWallpaper,
+  writeStoredWallpapers,
+} from './wallpaperStore';
 
 // The browser cannot change a wallpaper. This stand-in keeps the cropped picture for each
 // location in localStorage, shows a small panel that offers it as a download, and answers
@@ -10,18 +16,12 @@ import type { WallpaperSetter, WallpaperTarget } from './types';
 // For tests and the curious: `window.__orbelWallpaperStore.read()` resolves to
 // `{ home?: StoredWallpaper, lock?: StoredWallpaper }` with each picture's pixel size.
 
-export interface StoredWallpaper {
-  dataUrl: string;
-  width: number;
-  height: number;
-  savedAt: number;
-}
+export type { StoredWallpaper } from './wallpaperStore';
 
-type StoreKey = 'home' | 'lock';
-
-const STORAGE_PREFIX = 'orbel.wallpaper.';
 const PANEL_ID = 'orbel-wallpaper-download';
-const KEYS: Record<WallpaperTarget, StoreKey> = { 1: 'home', 2: 'lock' };
+// Long enough to take the download; the viewer also closes it when it goes.
+const PANEL_TIMEOUT_MS = 8000;
+const KEYS: Record<WallpaperTarget, readonly StoreKey[]> = { 1: ['home'], 2: ['lock'], 3: ['home', 'lock'] };
 const LABELS: Record<StoreKey, string> = { home: 'home screen', lock: 'lock screen' };
 
 async function pixelSize(bytes: Uint8Array, type: string): Promise<{ width: number; height: number }> {
@@ -31,44 +31,40 @@ async function pixelSize(bytes: Uint8Array, type: string): Promise<{ width: numb
   return size;
 }
 
-function readEntry(key: StoreKey): StoredWallpaper | undefined {
-  const raw = localStorage.getItem(STORAGE_PREFIX + key);
-  if (!raw) return undefined;
-  try {
-    return JSON.parse(raw) as StoredWallpaper;
-  } catch {
-    return undefined;
-  }
-}
-
-function showDownloadPanel(key: StoreKey, entry: StoredWallpaper): void {
-  const text = document.createElement('div');
-  text.textContent = `This browser keeps your ${LABELS[key]} wallpaper (${entry.width}×${entry.height}).`;
+function downloadLink(key: StoreKey, entry: StoredWallpaper, label: string): HTMLAnchorElement {
   const link = document.createElement('a');
   link.href = entry.dataUrl;
   link.download = `wallpaper-${key}.jpg`;
-  link.textContent = 'Download wallpaper';
+  link.textContent = label;
   Object.assign(link.style, { color: '#44CB60', fontWeight: 'bold', marginRight: '12px' });
+  return link;
+}
+
+function showDownloadPanel(keys: readonly StoreKey[], entry: StoredWallpaper): void {
+  const text = document.createElement('div');
+  const places = keys.map((key) => LABELS[key]).join(' and ');
+  const noun = keys.length > 1 ? 'wallpapers' : 'wallpaper';
+  text.textContent = `This browser keeps your ${places} ${noun} (${entry.width}×${entry.height}).`;
   const actions = document.createElement('div');
   actions.style.marginTop = '6px';
   actions.dataset.actions = 'true';
-  actions.append(link);
+  actions.append(
+    ...keys.map((key) =>
+      downloadLink(key, entry, keys.length > 1 ? `Download ${LABELS[key]}` : 'Download wallpaper'),
+    ),
+  );
   showStatusPanel({
     id: PANEL_ID,
     placement: { top: '72px', right: '12px', maxWidth: '260px' },
     content: [text, actions],
     dismissLabel: 'Dismiss wallpaper download',
+    timeoutMs: PANEL_TIMEOUT_MS,
   });
 }
 
 export const wallpaperStore = {
   async read(): Promise<Partial<Record<StoreKey, StoredWallpaper>>> {
-    const result: Partial<Record<StoreKey, StoredWallpaper>> = {};
-    (['home', 'lock'] as const).forEach((key) => {
-      const entry = readEntry(key);
-      if (entry) result[key] = entry;
-    });
-    return result;
+    return readStoredWallpapers(localStorage);
   },
 };
 
@@ -81,16 +77,19 @@ export const wallpaperSetter: WallpaperSetter = {
   available: true,
 
   async setWallpaper(path, target) {
-    const key = KEYS[target];
-    if (!key) throw new Error(`Unknown wallpaper location ${target}`);
+    const keys = KEYS[target];
+    if (!keys) throw new Error(`Unknown wallpaper location ${target}`);
     const bytes = readTemporaryFile(path);
     if (!bytes) throw new Error(`No picture at ${path}`);
-    const type = 'image/jpeg';
-    const { width, height } = await pixelSize(bytes, type);
+    const { width, height } = await pixelSize(bytes, 'image/jpeg');
     const entry: StoredWallpaper = { dataUrl: jpegDataUri(bytes), width, height, savedAt: Date.now() };
-    // A full storage throws here, which the app reports as a failed setting.
-    localStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(entry));
-    showDownloadPanel(key, entry);
+    // A full storage throws here, with every location as it was; the app reports a failure.
+    writeStoredWallpapers(localStorage, keys, entry);
+    showDownloadPanel(keys, entry);
     return 1;
+  },
+
+  closeResults() {
+    removeStatusPanel(PANEL_ID);
   },
 };
