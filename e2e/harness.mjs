@@ -4,6 +4,7 @@
 //
 //   const app = await startApp();                 // in before()
 //   const page = await app.newPage({ consent: true });   // a fresh profile each time (locale: 'he-IL', ...)
+//   const phone = await app.newPage({ touch: true });    // taps with page.touchscreen
 //   await page.goto(app.baseUrl + '/');
 //   app.serve('/privacy', (req, res) => res.end('...'));  // extra 127.0.0.1 route
 //   app.intercept('kestrune.example', (route) => route.fulfill({ body: '...' }));
@@ -74,8 +75,14 @@ export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root
   });
   const intercepts = new Map();
 
-  async function newPage({ consent = true, viewport = PHONE_VIEWPORT, storage = {}, locale } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false, locale });
+  async function newPage({
+    consent = true,
+    viewport = PHONE_VIEWPORT,
+    storage = {},
+    locale,
+    touch = false,
+  } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: touch, locale });
     await context.route('**/*', async (route) => {
       const url = new URL(route.request().url());
       if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {

@@ -62,7 +62,9 @@ test('pages, zooms, shares and sets a wallpaper', async () => {
   await page.getByText('Set wallpaper', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Both', { exact: true }).click();
   await page.getByText('Wallpaper set', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('Download wallpaper').waitFor();
+  // After "Both" the panel offers both pictures.
+  await page.getByText('Download home screen', { exact: true }).waitFor();
+  await page.getByText('Download lock screen', { exact: true }).waitFor();
 
   const store = await page.evaluate(() => window.__orbelWallpaperStore.read());
   const ratio = PHONE_VIEWPORT.width / PHONE_VIEWPORT.height;

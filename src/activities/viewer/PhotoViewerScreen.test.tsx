@@ -15,7 +15,6 @@ import type { MemoryFiles } from '../../platform/files/MemoryFiles';
 import type { RecordingShareSheet } from '../../platform/share/RecordingShareSheet';
 import type { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
 import { SharingDialog } from '../share/SharingDialog';
-import { CROP_SETTLE_MS } from '../wallpaper/CropController';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { renderStack } from '../../test-support/renderWithApp';
 import { PhotoViewerPage, PhotoViewerScreen } from './PhotoViewerScreen';
@@ -220,7 +219,8 @@ describe('setting the wallpaper from the viewer', () => {
       nativeEvent: { source: { width: 1080, height: 1920 } },
     });
     // The crop button takes taps once the picture has been in its frame for a moment.
-    if (settle) await act(() => new Promise((resolve) => setTimeout(resolve, CROP_SETTLE_MS)));
+    expect(screen.getByTestId('crop')).toBeDisabled();
+    if (settle) await waitFor(() => expect(screen.getByTestId('crop')).toBeEnabled());
     return view;
   }
 
@@ -265,7 +265,7 @@ describe('setting the wallpaper from the viewer', () => {
     // The second tap of a double tap on SET AS WALLPAPER lands here.
     fireEvent.press(screen.getByText('Crop and set as wallpaper'));
     expect(screen.getByTestId('crop-screen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, CROP_SETTLE_MS)));
+    await waitFor(() => expect(screen.getByTestId('crop')).toBeEnabled());
     expect(screen.getByTestId('crop-screen')).toBeTruthy();
     expect(screen.queryByText('An error has occurred while trying to set wallpaper.')).toBeNull();
     await cropAndChoose('Home screen');

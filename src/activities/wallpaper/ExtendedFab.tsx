@@ -10,11 +10,20 @@ export interface ExtendedFabProps {
   /** Where the icon stands beside the label. */
   iconSide?: 'left' | 'right';
   onPress: () => void;
+  /** Takes no presses and is announced as disabled; the look stays. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A floating action button with a label, in the page theme's accent colour. */
-export function ExtendedFab({ label, glyph, iconSide = 'left', onPress, testID }: ExtendedFabProps) {
+export function ExtendedFab({
+  label,
+  glyph,
+  iconSide = 'left',
+  onPress,
+  disabled = false,
+  testID,
+}: ExtendedFabProps) {
   const theme = useTheme<MD2Theme>();
   const background = theme.colors.accent;
   const foreground = '#000000';
@@ -26,6 +35,7 @@ export function ExtendedFab({ label, glyph, iconSide = 'left', onPress, testID }
         borderless
         style={styles.ripple}
         accessibilityRole="button"
+        disabled={disabled}
         testID={testID}
       >
         <View style={styles.row}>
