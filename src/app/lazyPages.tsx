@@ -5,6 +5,7 @@ import { ErrorRetryView } from '../activities/gallery/ErrorRetryView';
 import { toColor } from '../lib/color';
 import { RetryingLoader } from '../lib/RetryingLoader';
 import { useLoaded } from '../lib/useLoaded';
+import { useHoldPageEntry } from './root/PageEntryGate';
 
 // Every page after the splash comes from one chunk (./pages) that loads on first use, so the
 // first screen carries none of their code. The splash starts the load; a failed fetch is
@@ -33,18 +34,28 @@ function lazyPage<P extends object>(
       const Page = pick(pages);
       return <Page {...props} />;
     }
-    return (
-      <View style={styles.page}>
-        {failed ? (
-          <ErrorRetryView title={PAGE_LOAD_FAILED_TITLE} message={PAGE_LOAD_FAILED_MESSAGE} onRetry={retry} />
-        ) : (
-          <ActivityIndicator color={toColor(0xffffffff)} style={styles.ring} testID="page-loading" />
-        )}
-      </View>
-    );
+    return <PageLoading failed={failed} retry={retry} />;
   };
   LazyPage.displayName = `LazyPage(${name})`;
   return LazyPage;
+}
+
+function PageLoading({ failed, retry }: { failed: boolean; retry: () => void }) {
+  return (
+    <View style={styles.page}>
+      {failed ? (
+        <ErrorRetryView title={PAGE_LOAD_FAILED_TITLE} message={PAGE_LOAD_FAILED_MESSAGE} onRetry={retry} />
+      ) : (
+        <LoadingRing />
+      )}
+    </View>
+  );
+}
+
+function LoadingRing() {
+  // The page has not come in while its code loads: its taps wait until it shows.
+  useHoldPageEntry();
+  return <ActivityIndicator color={toColor(0xffffffff)} style={styles.ring} testID="page-loading" />;
 }
 
 // The screen of each activity kind.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ENTRY_SETTLE_MS, PageEntryGate, type TransitionSource } from './PageEntryGate';
+import { ENTRY_SETTLE_MS, PageEntryGate, type TransitionSource, useHoldPageEntry } from './PageEntryGate';
 
 type Listener = (event: { data?: { closing?: boolean } }) => void;
 
@@ -59,6 +59,30 @@ describe('PageEntryGate', () => {
     emit('transitionStart', false);
     expect(covered()).toBe(true);
     emit('transitionEnd', false);
+    expect(covered()).toBe(false);
+  });
+
+  it('counts the settle time from when a page that loads its code shows', async () => {
+    function Loading() {
+      useHoldPageEntry();
+      return <Text>loading</Text>;
+    }
+    const { navigation } = fakeNavigation();
+    const view = render(
+      <PageEntryGate navigation={navigation}>
+        <Loading />
+      </PageEntryGate>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(ENTRY_SETTLE_MS * 3));
+    expect(covered()).toBe(true);
+    view.rerender(
+      <PageEntryGate navigation={navigation}>
+        <Text>page</Text>
+      </PageEntryGate>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(ENTRY_SETTLE_MS - 1));
+    expect(covered()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(covered()).toBe(false);
   });
 

@@ -1,8 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** How long a page that comes in takes no taps, at least: longer than a hurried double tap. */
 export const ENTRY_SETTLE_MS = 400;
+
+const EntryHoldContext = createContext<(() => () => void) | undefined>(undefined);
+
+/**
+ * For a page's loading stand-in: while it shows, the page has not come in yet, so its settle time
+ * counts from when the page itself shows.
+ */
+export function useHoldPageEntry(): void {
+  const hold = useContext(EntryHoldContext);
+  useEffect(() => hold?.(), [hold]);
+}
 
 type TransitionEvent = { data?: { closing?: boolean } };
 
@@ -30,11 +41,18 @@ export function PageEntryGate({
 }) {
   const [waited, setWaited] = useState(false);
   const [moving, setMoving] = useState(false);
+  const [holds, setHolds] = useState(0);
+  const hold = useCallback(() => {
+    setWaited(false);
+    setHolds((count) => count + 1);
+    return () => setHolds((count) => count - 1);
+  }, []);
 
   useEffect(() => {
+    if (holds > 0) return undefined;
     const timer = setTimeout(() => setWaited(true), settleMs);
     return () => clearTimeout(timer);
-  }, [settleMs]);
+  }, [holds, settleMs]);
 
   useEffect(() => {
     const offStart = navigation.addListener('transitionStart', (event) => {
@@ -49,8 +67,8 @@ export function PageEntryGate({
 
   return (
     <View style={styles.fill}>
-      {children}
-      {waited && !moving ? null : (
+      <EntryHoldContext.Provider value={hold}>{children}</EntryHoldContext.Provider>
+      {waited && holds === 0 && !moving ? null : (
         <View
           style={StyleSheet.absoluteFill}
           testID="page-entry-gate"
