@@ -25,13 +25,17 @@ async function settled(page) {
   });
 }
 
+/**
+ * Two taps on the middle of `locator`, the second `apartMs` after the first was sent: a tap's
+ * promise ends only once the page has handled it, which takes a while when it opens a page.
+ */
 async function doubleTap(page, locator, apartMs) {
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  if (apartMs > 0) await page.waitForTimeout(apartMs);
-  await page.touchscreen.tap(x, y);
+  const first = page.touchscreen.tap(x, y);
+  await new Promise((resolve) => setTimeout(resolve, apartMs));
+  await Promise.all([first, page.touchscreen.tap(x, y)]);
 }
 
 for (const apart of [0, 40, 80]) {
@@ -72,11 +76,12 @@ test('a dashboard tile tapped twice 0 to 250 ms apart opens only the gallery; on
     const tile = page.getByTestId('dashboard-tile-3');
     if (apart === undefined) await tile.tap();
     else await doubleTap(page, tile, apart);
-    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 10000 });
+    const label = apart === undefined ? 'one tap' : `${apart} ms apart`;
+    await page.waitForURL((url) => url.pathname !== DASHBOARD, { timeout: 10000 });
     // Long enough for a move that the second tap might have started.
     await page.waitForTimeout(800);
-    const label = apart === undefined ? 'one tap' : `${apart} ms apart`;
     assert.equal(new URL(page.url()).pathname, GALLERY_4, label);
+    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 10000 });
     if (apart === undefined) oneMove = [...moves];
     else assert.deepEqual(moves, oneMove, label);
     assert.ok(
