@@ -32,24 +32,22 @@ function lazyPage<P extends object>(
     const { value: pages, failed, retry } = useLoaded(pagesChunk);
     if (pages) {
       const Page = pick(pages);
+      // pick() answers the same export of the loaded chunk on every render.
+      // eslint-disable-next-line react-hooks/static-components
       return <Page {...props} />;
     }
-    return <PageLoading failed={failed} retry={retry} />;
+    return (
+      <View style={styles.page}>
+        {failed ? (
+          <ErrorRetryView title={PAGE_LOAD_FAILED_TITLE} message={PAGE_LOAD_FAILED_MESSAGE} onRetry={retry} />
+        ) : (
+          <LoadingRing />
+        )}
+      </View>
+    );
   };
   LazyPage.displayName = `LazyPage(${name})`;
   return LazyPage;
-}
-
-function PageLoading({ failed, retry }: { failed: boolean; retry: () => void }) {
-  return (
-    <View style={styles.page}>
-      {failed ? (
-        <ErrorRetryView title={PAGE_LOAD_FAILED_TITLE} message={PAGE_LOAD_FAILED_MESSAGE} onRetry={retry} />
-      ) : (
-        <LoadingRing />
-      )}
-    </View>
-  );
 }
 
 function LoadingRing() {
