@@ -151,3 +151,10 @@ export async function openDashboard(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
   await page.getByText('Orbel Wallpapers').first().waitFor({ timeout: 15000 });
 }
+
+/** Waits until the pages take input: a page that has just come in ignores it for a moment. */
+export async function pageSettled(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="page-entry-gate"]'), null, {
+    timeout: 5000,
+  });
+}

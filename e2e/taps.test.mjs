@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { recordNavigationEvents, startApp } from './harness.mjs';
+import { pageSettled, recordNavigationEvents, startApp } from './harness.mjs';
 
 const DASHBOARD = '/dashboard_1684167527_54ccfc2bd8';
 const GALLERY_4 = '/photogallery_1684167899_81b7b60bbd';
@@ -17,13 +17,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits until the page on top takes taps (a page coming in ignores them for a moment). */
-async function settled(page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="page-entry-gate"]'), null, {
-    timeout: 5000,
-  });
-}
 
 /**
  * Two taps on the middle of `locator`, the second `apartMs` after the first was sent: a tap's
@@ -45,7 +38,7 @@ for (const apart of [0, 40, 80]) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${app.baseUrl}${GALLERY_4}/photo/7`);
     await page.getByTestId('viewer-app-bar').getByText('b (175)').waitFor({ timeout: 20000 });
-    await settled(page);
+    await pageSettled(page);
 
     await doubleTap(page, page.getByText('SET AS WALLPAPER'), apart);
     await page.getByTestId('crop-frame').waitFor({ timeout: 10000 });
@@ -70,7 +63,7 @@ test('a dashboard tile tapped twice 0 to 250 ms apart opens only the gallery; on
   for (const apart of [undefined, 0, 100, 250]) {
     await page.goto(`${app.baseUrl}${DASHBOARD}`);
     await page.getByTestId('dashboard-tile-3').waitFor({ timeout: 20000 });
-    await settled(page);
+    await pageSettled(page);
     const moves = recordNavigationEvents(page);
 
     const tile = page.getByTestId('dashboard-tile-3');

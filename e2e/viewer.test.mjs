@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { PHONE_VIEWPORT, startApp } from './harness.mjs';
+import { PHONE_VIEWPORT, pageSettled, startApp } from './harness.mjs';
 
 // The photo viewer of gallery 4, opened on its eighth picture ("b (175)"), as a user uses it.
 const GALLERY = 'photogallery_1684167899_81b7b60bbd';
@@ -18,6 +18,7 @@ async function openViewer(page) {
   await page.goto(`${app.baseUrl}/${GALLERY}/photo/7`);
   const appBar = page.getByTestId('viewer-app-bar');
   await appBar.getByText('b (175)').waitFor({ timeout: 20000 });
+  await pageSettled(page);
   return appBar;
 }
 
