@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { pageSettled, startApp } from './harness.mjs';
 
 const GALLERY_4 = '/photogallery_1684167899_81b7b60bbd';
 // Display order of gallery 4: "b (182)" down to "b (136)", then "b (183)".
@@ -20,6 +20,7 @@ after(async () => {
 async function openGallery4(page) {
   await page.goto(`${app.baseUrl}${GALLERY_4}`);
   await page.locator('[data-testid="gallery-tile-0"]').waitFor({ timeout: 20000 });
+  await pageSettled(page);
 }
 
 /** Scrolls the grid from top to bottom, collecting every tile's label on the way. */
