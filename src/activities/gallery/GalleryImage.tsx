@@ -8,6 +8,8 @@ import { materialIcon } from '../../lib/IconGlyph';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { thumbnailModule } from '../../config/assets';
+import { SharedElement } from '../scaffold/SharedElement';
+import { photoTransitionTag } from '../viewer/photoPageOptions';
 import { ProgressRing } from './ProgressRing';
 
 const ERROR_GLYPH = materialIcon(0xe237);
@@ -32,7 +34,7 @@ export function GalleryImage({ index, photo }: GalleryImageProps) {
   const [load, setLoad] = useState<LoadState>(source === undefined ? 'failed' : 'loading');
 
   return (
-    <View style={styles.cell} testID={`gallery-image-${index}`}>
+    <SharedElement tag={photoTransitionTag(index)} style={styles.cell} testID={`gallery-image-${index}`}>
       {source !== undefined ? (
         <Image
           source={source}
@@ -52,7 +54,7 @@ export function GalleryImage({ index, photo }: GalleryImageProps) {
           <Icon glyph={ERROR_GLYPH} color={toColor(theme.errorColor)} />
         </View>
       ) : null}
-    </View>
+    </SharedElement>
   );
 }
 

@@ -9,6 +9,7 @@ import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import type { ShareOrigin } from '../../platform/share/types';
+import { SharedElement } from '../scaffold/SharedElement';
 import { SharingDialog } from './SharingDialog';
 import { sharePicture } from './sharePicture';
 
@@ -49,13 +50,15 @@ export function ShareImageButton({ photos, currentPage }: ShareImageButtonProps)
 
   return (
     <View ref={anchor} collapsable={false}>
-      <FAB
-        icon={({ size, color }) => <Icon glyph={SHARE_ICON} size={size} color={color} />}
-        onPress={onPress}
-        disabled={sharing}
-        accessibilityLabel="Share"
-        testID="share"
-      />
+      <SharedElement tag="share">
+        <FAB
+          icon={({ size, color }) => <Icon glyph={SHARE_ICON} size={size} color={color} />}
+          onPress={onPress}
+          disabled={sharing}
+          accessibilityLabel="Share"
+          testID="share"
+        />
+      </SharedElement>
       <SharingDialog visible={sharing} ringColor={theme.colorScheme.primary} />
     </View>
   );

@@ -13,6 +13,7 @@ import {
 
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { assetModule } from '../../config/assets';
+import { SharedElement } from '../scaffold/SharedElement';
 import type { PhotoScaleStateController } from './PhotoScaleStateController';
 import { PhotoViewScaleState, scaleStateNameForScale } from './PhotoViewScaleState';
 import { photoPageOptions } from './photoPageOptions';
@@ -117,7 +118,8 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
           onUpdate={onUpdate}
         >
           {/* Not a touch target: a browser would start dragging the picture and cancel the swipe. */}
-          <View pointerEvents="none">
+          {/* Only the page on screen flies to and from its tile. */}
+          <SharedElement tag={active ? options.heroTag : undefined} pointerEvents="none">
             <Image
               source={source}
               style={{ width: fitted.width, height: fitted.height }}
@@ -126,7 +128,7 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
               onLoad={onLoad}
               transition={0}
             />
-          </View>
+          </SharedElement>
         </ResumableZoom>
       </View>
     </GestureDetector>

@@ -14,6 +14,8 @@ import { galleryConfig4 } from '../../config/galleries';
 import type { MemoryFiles } from '../../platform/files/MemoryFiles';
 import type { RecordingShareSheet } from '../../platform/share/RecordingShareSheet';
 import type { RecordingWallpaperSetter } from '../../platform/wallpaper/RecordingWallpaperSetter';
+import { GalleryImage } from '../gallery/GalleryImage';
+import { SharedElement } from '../scaffold/SharedElement';
 import { SharingDialog } from '../share/SharingDialog';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { renderStack } from '../../test-support/renderWithApp';
@@ -204,6 +206,51 @@ describe('the viewer route', () => {
       </AppConfigProvider>,
     );
     expect(navigation.setParams.mock.calls).toEqual(calls);
+  });
+});
+
+describe("the picture's flight from its tile", () => {
+  // On devices a shared element hands its tag to Reanimated's shared transition.
+  const tagged = (tag: string) =>
+    screen.UNSAFE_root.findAll((node) => node.type === SharedElement && node.props.tag === tag);
+
+  it('gives the tile and the viewer page of a picture the same tag, and the buttons theirs', () => {
+    const photos = galleryConfig4().photos.photos;
+    render(
+      <AppConfigProvider value={appConfig}>
+        <PaperProvider>
+          <ActivityThemeProvider theme={galleryConfig4().theme}>
+            <GalleryImage index={7} photo={photos[7]!} />
+          </ActivityThemeProvider>
+        </PaperProvider>
+      </AppConfigProvider>,
+    );
+    expect(tagged('7')).toHaveLength(1);
+    expect(tagged('7')[0]!.findAll((node) => node.props.sharedTransitionTag === '7').length).toBeGreaterThan(
+      0,
+    );
+    expect(tagged('7')[0]!.findAll((node) => node.props.testID === 'gallery-image-7').length).toBeGreaterThan(
+      0,
+    );
+    screen.unmount();
+
+    renderViewer(galleryConfig4(), 7);
+    // Only the page on screen flies: its neighbours are built but carry no tag.
+    const page = tagged('7');
+    expect(page).toHaveLength(1);
+    expect(
+      page[0]!.findAll((node) => node.props.accessibilityLabel === photos[7]!.title).length,
+    ).toBeGreaterThan(0);
+    expect(tagged('6')).toHaveLength(0);
+    expect(tagged('8')).toHaveLength(0);
+    for (const button of ['zoom', 'share', 'wallpaper']) expect(tagged(button)).toHaveLength(1);
+  });
+
+  it('tags the crop button "crop"', async () => {
+    renderViewer();
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await screen.findByTestId('crop-screen');
+    expect(tagged('crop')).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { FAB } from 'react-native-paper';
 import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { SharedElement } from '../scaffold/SharedElement';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import type { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
@@ -28,12 +29,14 @@ export function ViewerButtons(props: ViewerButtonsProps) {
   const current = photos[currentIndex];
   return (
     <View style={styles.column} pointerEvents="box-none" testID="viewer-buttons">
-      <FAB
-        icon={({ size, color }) => <Icon glyph={ZOOM_ICON} size={size} color={color} />}
-        onPress={onZoom}
-        accessibilityLabel="Zoom"
-        testID="zoom"
-      />
+      <SharedElement tag="zoom">
+        <FAB
+          icon={({ size, color }) => <Icon glyph={ZOOM_ICON} size={size} color={color} />}
+          onPress={onZoom}
+          accessibilityLabel="Zoom"
+          testID="zoom"
+        />
+      </SharedElement>
       <ShareImageButton photos={photos} currentPage={currentPage} />
       {canSetWallpaper && current ? (
         <SetWallpaperButton image={current.image} imageCubit={imageCubit} />

@@ -13,13 +13,18 @@ export interface PhotoPageOptions {
   scaleStateCycle: typeof photoScaleStateCycle;
 }
 
+/** The transition tag of the picture at `index`: its gallery tile and its viewer page carry it. */
+export function photoTransitionTag(index: number): string {
+  return String(index);
+}
+
 export function photoPageOptions(photos: readonly GalleryPhoto[], index: number): PhotoPageOptions {
   const photo = photos[index];
   if (!photo) throw new RangeError(`No picture at page ${index} of ${photos.length}`);
   return {
     image: photo.image,
     title: photo.title,
-    heroTag: String(index),
+    heroTag: photoTransitionTag(index),
     maxScaleOfCover: 2,
     scaleStateCycle: photoScaleStateCycle,
   };

@@ -37,6 +37,7 @@ export function CropAndSetButton({
       label="Crop and set as wallpaper"
       glyph={CROP_ICON}
       onPress={onPress}
+      transitionTag="crop"
       disabled={!ready}
       testID="crop"
     />

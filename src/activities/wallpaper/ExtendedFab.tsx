@@ -3,6 +3,7 @@ import { Surface, Text, TouchableRipple, useTheme, type MD2Theme } from 'react-n
 
 import { Icon } from '../../lib/Icon';
 import type { IconGlyph } from '../../lib/IconGlyph';
+import { SharedElement } from '../scaffold/SharedElement';
 
 export interface ExtendedFabProps {
   label: string;
@@ -10,6 +11,8 @@ export interface ExtendedFabProps {
   /** Where the icon stands beside the label. */
   iconSide?: 'left' | 'right';
   onPress: () => void;
+  /** The shared-element transition tag of the button. */
+  transitionTag: string;
   /** Takes no presses and is announced as disabled; the look stays. */
   disabled?: boolean;
   testID?: string;
@@ -21,6 +24,7 @@ export function ExtendedFab({
   glyph,
   iconSide = 'left',
   onPress,
+  transitionTag,
   disabled = false,
   testID,
 }: ExtendedFabProps) {
@@ -29,22 +33,24 @@ export function ExtendedFab({
   const foreground = '#000000';
   const icon = <Icon glyph={glyph} size={24} color={foreground} />;
   return (
-    <Surface style={[styles.surface, { backgroundColor: background }]} elevation={3}>
-      <TouchableRipple
-        onPress={onPress}
-        borderless
-        style={styles.ripple}
-        accessibilityRole="button"
-        disabled={disabled}
-        testID={testID}
-      >
-        <View style={styles.row}>
-          {iconSide === 'left' ? icon : null}
-          <Text style={[styles.label, { color: foreground }]}>{label}</Text>
-          {iconSide === 'right' ? icon : null}
-        </View>
-      </TouchableRipple>
-    </Surface>
+    <SharedElement tag={transitionTag}>
+      <Surface style={[styles.surface, { backgroundColor: background }]} elevation={3}>
+        <TouchableRipple
+          onPress={onPress}
+          borderless
+          style={styles.ripple}
+          accessibilityRole="button"
+          disabled={disabled}
+          testID={testID}
+        >
+          <View style={styles.row}>
+            {iconSide === 'left' ? icon : null}
+            <Text style={[styles.label, { color: foreground }]}>{label}</Text>
+            {iconSide === 'right' ? icon : null}
+          </View>
+        </TouchableRipple>
+      </Surface>
+    </SharedElement>
   );
 }
 

@@ -20,6 +20,7 @@ export function SetWallpaperButton({
       label="SET AS WALLPAPER"
       glyph={WALLPAPER_ICON}
       iconSide="right"
+      transitionTag="wallpaper"
       onPress={() => once(() => imageCubit.downloadWallpaperImage(image, files))}
       testID="wallpaper"
     />
