@@ -7,6 +7,7 @@ import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { InAppWebView } from '../../platform/webview';
 import type { WebViewController } from '../../platform/webview/types';
 import { ErrorPageFallback } from './ErrorPageFallback';
+import { PullToRefreshButton } from './PullToRefreshButton';
 import { useWebPageCubit } from './WebPageCubitContext';
 import type { WebPageHandler } from './WebPageHandler';
 
@@ -83,6 +84,9 @@ export function WebPageScreen({ url, handlers, clearCache }: WebPageScreenProps)
         onLoadStop={onLoadStop}
         onLoadError={onLoadError}
       />
+      {cubit.pullToRefreshController?.enabled ? (
+        <PullToRefreshButton controller={cubit.pullToRefreshController} />
+      ) : null}
       {progress !== 100 ? (
         <View style={styles.ringLayer} pointerEvents="none">
           <ActivityIndicator testID="web-page-progress" size={RING_DIAMETER} color={ringColor} />

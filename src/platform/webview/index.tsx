@@ -1,24 +1,20 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { materialIcon } from '../../lib/IconGlyph';
-import { toColor, withOpacity } from '../../lib/color';
-import { Icon } from '../../lib/Icon';
+import { toColor } from '../../lib/color';
 import { FrameLoadTracker, fetchProbe } from './FrameLoadTracker';
 import { JavaScriptHandlerRegistry } from './pageBridge';
-import type { InAppWebViewProps, PullToRefreshController, WebViewController } from './types';
+import type { InAppWebViewProps, WebViewController } from './types';
 
 export { createPullToRefreshController } from './PullToRefreshController';
 
 // The browser's in-app web view: an iframe. The browser cannot clear its cache for a frame,
 // read a frame's progress or see a cross-origin page's scroll position, so progress is 0 at
-// the start and 100 at `load`, load errors come from a probe request (FrameLoadTracker), and
-// the pull-to-refresh gesture is a reload button in the lower corner. A framed page cannot be
-// injected into, so it calls handlers with the message of ./pageBridge itself.
-
-const REFRESH_GLYPH = materialIcon(0xe514);
+// the start and 100 at `load`, and load errors come from a probe request (FrameLoadTracker). A
+// frame reports no pull gesture, so the page that shows it draws a stand-in for pull-to-refresh.
+// A framed page cannot be injected into, so it calls handlers with the message of ./pageBridge
+// itself.
 
 interface FrameSource {
   url: string;
@@ -97,30 +93,7 @@ export function InAppWebView(props: InAppWebViewProps) {
         allow="autoplay; fullscreen"
         style={frameStyle}
       />
-      {props.pullToRefresh?.enabled ? <ReloadButton controller={props.pullToRefresh} /> : null}
     </View>
-  );
-}
-
-function ReloadButton({ controller }: { controller: PullToRefreshController }) {
-  const refreshing = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.refreshing,
-  );
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Reload"
-      disabled={refreshing}
-      onPress={() => controller.beginRefreshing()}
-      style={styles.reload}
-    >
-      {refreshing ? (
-        <ActivityIndicator size={20} />
-      ) : (
-        <Icon glyph={REFRESH_GLYPH} size={22} color={toColor(0xff000000)} />
-      )}
-    </Pressable>
   );
 }
 
@@ -134,20 +107,4 @@ const frameStyle = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  reload: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(0xffffffff, 0.92),
-    elevation: 4,
-    shadowColor: toColor(0xff000000),
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

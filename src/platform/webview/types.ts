@@ -45,6 +45,7 @@ export interface InAppWebViewProps {
   /** An http(s) address; the caller checks it. */
   initialUrl: string;
   options: WebViewOptions;
+  /** Devices draw the pull gesture on the view; a browser frame has none (the page stands in). */
   pullToRefresh?: PullToRefreshController;
   /** Once, when the view exists. */
   onCreated(controller: WebViewController): void;
