@@ -73,6 +73,14 @@ const pressBack = () => [...backHandlers].reverse().some((handler) => handler())
 const debugLines: string[] = [];
 beforeAll(() => setDebugPrintSink((line) => debugLines.push(line)));
 
+// The first dialog that renders reads the dialog's and the renderer's modules; on a cold Jest
+// cache that alone outlasts a test's time-out and a query's wait, so it happens here, once.
+beforeAll(async () => {
+  const { view } = setUp();
+  await screen.findByText(/We care about your data/, {}, { timeout: 30_000 });
+  view.unmount();
+}, 60_000);
+
 describe('ConsentGate', () => {
   it('shows the dialog above the page for a new user, with the policy text and its two buttons', async () => {
     setUp();
