@@ -3,6 +3,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,20 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Text answers go out gzipped, as any real host sends them; kept per file once compressed.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+const gzipped = new Map();
+
+async function gzippedFile(file, stat) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = gzipSync(await fs.readFile(file));
+    gzipped.set(key, body);
+  }
+  return body;
+}
 
 /**
  * @param {{ root: string, port?: number, routes?: Record<string, (req: http.IncomingMessage, res: http.ServerResponse) => void> }} options
@@ -52,7 +67,20 @@ export async function startStaticServer({ root, port = 0, routes = {} }) {
         file = path.join(absoluteRoot, 'index.html');
         stat = await fs.stat(file);
       }
-      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const extension = path.extname(file).toLowerCase();
+      const type = TYPES[extension] ?? 'application/octet-stream';
+      if (COMPRESSIBLE.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        const body = await gzippedFile(file, stat);
+        res.writeHead(200, {
+          'content-type': type,
+          'content-encoding': 'gzip',
+          'content-length': body.length,
+          'cache-control': 'no-cache',
+          vary: 'accept-encoding',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
       res.writeHead(200, { 'content-type': type, 'content-length': stat.size, 'cache-control': 'no-cache' });
       if (req.method === 'HEAD') return res.end();
       createReadStream(file).pipe(res);
