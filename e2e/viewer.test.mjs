@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { PHONE_VIEWPORT, pageSettled, startApp } from './harness.mjs';
+import { mouseSwipe, touchSwipe } from './swipe.mjs';
 
 // The photo viewer of gallery 4, opened on its eighth picture ("b (175)"), as a user uses it.
 const GALLERY = 'photogallery_1684167899_81b7b60bbd';
@@ -120,5 +121,70 @@ test('the address follows the picture in place, so a reload shows it; a clamped 
 
   await page.goto(`${app.baseUrl}/${GALLERY}/photo/999`);
   await page.waitForURL((url) => url.pathname === `/${GALLERY}/photo/47`, { timeout: 20000 });
+  await page.context().close();
+});
+
+// Index i of gallery 4 is titled "b (182 - i)" up to index 46.
+const titleAt = (index) => `b (${182 - index})`;
+
+async function openViewerAt(page, index) {
+  await page.goto(`${app.baseUrl}/${GALLERY}/photo/${index}`);
+  const appBar = page.getByTestId('viewer-app-bar');
+  await appBar.getByText(titleAt(index), { exact: true }).waitFor({ timeout: 20000 });
+  // Lets the pictures around settle in, as a person would before the first swipe.
+  await page.waitForTimeout(300);
+  return appBar;
+}
+
+async function expectTitle(appBar, index, what) {
+  await appBar
+    .getByText(titleAt(index), { exact: true })
+    .waitFor({ timeout: 2000 })
+    .catch(async () => {
+      assert.fail(`${what}: the title reads ${await appBar.textContent()}, not ${titleAt(index)}`);
+    });
+}
+
+test('touch swipes page every time, six to the left then six to the right', async () => {
+  const page = await app.newPage({ touch: true });
+  const cdp = await page.context().newCDPSession(page);
+  const appBar = await openViewerAt(page, 20);
+  let index = 20;
+  for (const direction of ['left', 'right']) {
+    for (let i = 1; i <= 6; i++) {
+      await touchSwipe(page, cdp, { direction, distance: 200, moves: 6, durationMs: 72 });
+      index += direction === 'left' ? 1 : -1;
+      await expectTitle(appBar, index, `touch swipe ${direction} ${i}`);
+    }
+  }
+  // And past the start, to the right again.
+  for (let i = 1; i <= 6; i++) {
+    await touchSwipe(page, cdp, { direction: 'right', distance: 200, moves: 6, durationMs: 72 });
+    await expectTitle(appBar, --index, `touch swipe right ${6 + i}`);
+  }
+  await page.context().close();
+});
+
+test('flicks and slow drags page in both directions, by touch and by mouse', async () => {
+  const page = await app.newPage({ touch: true });
+  const cdp = await page.context().newCDPSession(page);
+  const appBar = await openViewerAt(page, 20);
+  const moves = [
+    ['flick', { distance: 120, moves: 4, durationMs: 60 }],
+    ['slow drag', { distance: 200, moves: 20, durationMs: 800 }],
+    ['fast drag', { distance: 200, moves: 6, durationMs: 72 }],
+  ];
+  let index = 20;
+  for (const [kind, swipe] of moves) {
+    for (const direction of ['left', 'right', 'right', 'left']) {
+      for (const device of ['touch', 'mouse']) {
+        if (device === 'touch') await touchSwipe(page, cdp, { direction, ...swipe });
+        else await mouseSwipe(page, { direction, ...swipe });
+        index += direction === 'left' ? 1 : -1;
+        await expectTitle(appBar, index, `${device} ${kind} ${direction}`);
+        await page.waitForTimeout(300);
+      }
+    }
+  }
   await page.context().close();
 });

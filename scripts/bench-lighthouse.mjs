@@ -50,10 +50,10 @@ async function audit({ pathname, consent }) {
     );
     const { categories, audits } = result.lhr;
     return {
-      performance: categories.performance.score * 100,
-      accessibility: categories.accessibility.score * 100,
-      'best-practices': categories['best-practices'].score * 100,
-      seo: categories.seo.score * 100,
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      'best-practices': Math.round(categories['best-practices'].score * 100),
+      seo: Math.round(categories.seo.score * 100),
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,

@@ -16,6 +16,16 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * One value picked from the holder's state; re-renders only when that value changes, so a
+ * component can follow one field of a busy holder.
+ */
+export function useCubitSelector<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
+  const read = () => select(cubit.state);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** Calls `onState` for each state published after the component attached. */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
   const handle = useEffectEvent(onState);

@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -14,6 +14,7 @@ import {
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { assetModule } from '../../config/assets';
 import { SharedElement } from '../scaffold/SharedElement';
+import type { PagerCentre } from './PagerCentre';
 import type { PhotoScaleStateController } from './PhotoScaleStateController';
 import { PhotoViewScaleState, scaleStateNameForScale } from './PhotoViewScaleState';
 import { photoPageOptions } from './photoPageOptions';
@@ -23,8 +24,8 @@ export interface PhotoPageProps {
   index: number;
   width: number;
   height: number;
-  /** Only the page on screen follows the shared scale-state controller. */
-  active: boolean;
+  /** Only the page at the centre follows the shared scale-state controller. */
+  centre: PagerCentre;
   scaleController: PhotoScaleStateController;
   onTap: () => void;
 }
@@ -34,8 +35,19 @@ interface Size {
   height: number;
 }
 
-/** One zoomable picture of the pager, fitted to the screen at first. */
-export function PhotoPage({ photos, index, width, height, active, scaleController, onTap }: PhotoPageProps) {
+/**
+ * One zoomable picture of the pager, fitted to the screen at first. Memoised and told of the
+ * centre by subscription: a page change mounts the new neighbour and re-renders no other page.
+ */
+export const PhotoPage = memo(function PhotoPage({
+  photos,
+  index,
+  width,
+  height,
+  centre,
+  scaleController,
+  onTap,
+}: PhotoPageProps) {
   const options = photoPageOptions(photos, index);
   const source = useMemo(() => assetModule(options.image), [options.image]);
   const [resolution, setResolution] = useState<Size | undefined>();
@@ -50,8 +62,11 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
 
   // Scales read on the UI thread; the JS side hears only when the state changes.
   const reported = useSharedValue<string>('initial');
-  const activeOnUi = useSharedValue(active);
-  useEffect(() => activeOnUi.set(active), [active, activeOnUi]);
+  const activeOnUi = useSharedValue(centre.state === index);
+  const cover = useRef(coverScale);
+  useEffect(() => {
+    cover.current = coverScale;
+  }, [coverScale]);
 
   const report = (name: PhotoViewScaleState['name']) => {
     scaleController.setScaleState(PhotoViewScaleState[name]);
@@ -67,19 +82,34 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
   };
 
   // Panning belongs to the pager while the picture is fitted, to the picture once zoomed.
+  // Only the centre page follows the shared scale state; the others rest fitted.
   const [zoomed, setZoomed] = useState(false);
   useEffect(() => {
-    if (!active) {
+    let stopScale: (() => void) | undefined;
+    const follow = (current: number) => {
+      const active = current === index;
+      activeOnUi.set(active);
+      if (active) {
+        stopScale ??= scaleController.listen((state) => {
+          setZoomed(state !== PhotoViewScaleState.initial);
+          if (state === PhotoViewScaleState.covering) zoom.current?.zoom(cover.current);
+          else if (state === PhotoViewScaleState.initial) zoom.current?.reset(true);
+        });
+        return;
+      }
+      stopScale?.();
+      stopScale = undefined;
       zoom.current?.reset(false);
       reported.set('initial');
-      return;
-    }
-    return scaleController.listen((state) => {
-      setZoomed(state !== PhotoViewScaleState.initial);
-      if (state === PhotoViewScaleState.covering) zoom.current?.zoom(coverScale);
-      else if (state === PhotoViewScaleState.initial) zoom.current?.reset(true);
-    });
-  }, [active, scaleController, coverScale, reported]);
+      setZoomed(false);
+    };
+    follow(centre.state);
+    const stopCentre = centre.listen(follow);
+    return () => {
+      stopCentre();
+      stopScale?.();
+    };
+  }, [centre, index, scaleController, activeOnUi, reported]);
 
   const onDoubleTap = () => {
     scaleController.setScaleState(options.scaleStateCycle(scaleController.scaleState));
@@ -111,15 +141,14 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
           ref={zoom}
           style={{ width, height }}
           tapsEnabled={false}
-          panEnabled={active && zoomed}
+          panEnabled={zoomed}
           minScale={1}
           maxScale={maxScale}
           scaleMode="bounce"
           onUpdate={onUpdate}
         >
           {/* Not a touch target: a browser would start dragging the picture and cancel the swipe. */}
-          {/* Only the page on screen flies to and from its tile. */}
-          <SharedElement tag={active ? options.heroTag : undefined} pointerEvents="none">
+          <CentreSharedElement centre={centre} index={index} tag={options.heroTag}>
             <Image
               source={source}
               style={{ width: fitted.width, height: fitted.height }}
@@ -128,10 +157,34 @@ export function PhotoPage({ photos, index, width, height, active, scaleControlle
               onLoad={onLoad}
               transition={0}
             />
-          </SharedElement>
+          </CentreSharedElement>
         </ResumableZoom>
       </View>
     </GestureDetector>
+  );
+});
+
+/**
+ * Only the page on screen flies to and from its tile. It follows the centre on its own, so a
+ * page change re-renders this wrapper alone, not the picture inside.
+ */
+function CentreSharedElement({
+  centre,
+  index,
+  tag,
+  children,
+}: {
+  centre: PagerCentre;
+  index: number;
+  tag: string;
+  children: ReactNode;
+}) {
+  const [active, setActive] = useState(() => centre.state === index);
+  useEffect(() => centre.listen((current) => setActive(current === index)), [centre, index]);
+  return (
+    <SharedElement tag={active ? tag : undefined} pointerEvents="none">
+      {children}
+    </SharedElement>
   );
 }
 

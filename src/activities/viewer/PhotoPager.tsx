@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,10 +11,13 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
+import { useCubit } from '../../lib/useCubit';
+import { PagerCentre } from './PagerCentre';
 import { PhotoPage } from './PhotoPage';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { PhotoScaleStateController } from './PhotoScaleStateController';
 import { PhotoViewScaleState } from './PhotoViewScaleState';
+import { settlePage } from './settlePage';
 
 /** Each page is this much wider than the screen, which leaves a 10 % gap between pictures. */
 export const VIEWPORT_FRACTION = 1.1;
@@ -28,6 +31,7 @@ export interface PhotoPagerProps {
   initialIndex: number;
   pagerController: PhotoPagerController;
   scaleController: PhotoScaleStateController;
+  /** Stable callbacks: the pager is memoised and does not re-render when they change. */
   onPageChanged: (index: number) => void;
   onTap: () => void;
 }
@@ -37,7 +41,7 @@ export interface PhotoPagerProps {
  * starts at i × 1.1 screen widths, so the picture on screen is centred and its neighbours sit
  * a tenth of a screen away.
  */
-export function PhotoPager({
+export const PhotoPager = memo(function PhotoPager({
   photos,
   initialIndex,
   pagerController,
@@ -47,10 +51,17 @@ export function PhotoPager({
 }: PhotoPagerProps) {
   const last = photos.length - 1;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [centre, setCentre] = useState(initialIndex);
+  const centre = useCubit(() => new PagerCentre(initialIndex));
+  // The pages built around the centre; follows it in a transition, so mounting the new
+  // neighbour never holds up a frame of the swipe.
+  const [around, setAround] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(scaleController.scaleState !== PhotoViewScaleState.initial);
   const position = useSharedValue(initialIndex);
   const start = useSharedValue(initialIndex);
+  // When the drag began and where the finger last was: a mean velocity that survives a stalled
+  // frame, after which the gesture system's own estimate reads zero.
+  const startedAt = useSharedValue(0);
+  const lastMove = useSharedValue({ at: 0, dragPx: 0 });
   const pageWidth = (size?.width ?? 0) * VIEWPORT_FRACTION;
 
   useEffect(
@@ -63,8 +74,9 @@ export function PhotoPager({
   );
 
   const centreChanged = (index: number) => {
-    setCentre(index);
+    centre.moveTo(index);
     onPageChanged(index);
+    startTransition(() => setAround(index));
   };
 
   // The page under the middle of the screen is the current one, already during a swipe.
@@ -75,27 +87,40 @@ export function PhotoPager({
     },
   );
 
-  const pan = Gesture.Pan()
-    .withTestId('photo-pager-pan')
-    .enabled(!zoomed && pageWidth > 0)
-    .maxPointers(1)
-    .activeOffsetX([-8, 8])
-    .failOffsetY([-24, 24])
-    .onStart(() => {
-      start.set(position.get());
-    })
-    .onUpdate((event) => {
-      let next = start.get() - event.translationX / pageWidth;
-      if (next < 0) next *= EDGE_RESISTANCE;
-      if (next > last) next = last + (next - last) * EDGE_RESISTANCE;
-      position.set(next);
-    })
-    .onEnd((event) => {
-      const from = Math.round(start.get());
-      const projected = position.get() - (event.velocityX * 0.2) / pageWidth;
-      const target = Math.min(Math.max(Math.round(projected), from - 1, 0), from + 1, last);
-      position.set(withTiming(target, SETTLE));
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('photo-pager-pan')
+        .enabled(!zoomed && pageWidth > 0)
+        .maxPointers(1)
+        .activeOffsetX([-8, 8])
+        .failOffsetY([-24, 24])
+        .onStart(() => {
+          start.set(position.get());
+          startedAt.set(Date.now());
+          lastMove.set({ at: Date.now(), dragPx: 0 });
+        })
+        .onUpdate((event) => {
+          lastMove.set({ at: Date.now(), dragPx: event.translationX });
+          let next = start.get() - event.translationX / pageWidth;
+          if (next < 0) next *= EDGE_RESISTANCE;
+          if (next > last) next = last + (next - last) * EDGE_RESISTANCE;
+          position.set(next);
+        })
+        .onEnd((event) => {
+          const moved = lastMove.get();
+          const target = settlePage({
+            from: Math.round(start.get()),
+            dragPx: event.translationX,
+            velocityPx: event.velocityX,
+            meanVelocityPx: (moved.dragPx * 1000) / Math.max(moved.at - startedAt.get(), 1),
+            pageWidth,
+            last,
+          });
+          position.set(withTiming(target, SETTLE));
+        }),
+    [zoomed, pageWidth, last, position, start, startedAt, lastMove],
+  );
 
   const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidth }] }));
 
@@ -105,7 +130,7 @@ export function PhotoPager({
   };
 
   const pages: number[] = [];
-  for (let i = Math.max(centre - PAGES_AROUND, 0); i <= Math.min(centre + PAGES_AROUND, last); i++)
+  for (let i = Math.max(around - PAGES_AROUND, 0); i <= Math.min(around + PAGES_AROUND, last); i++)
     pages.push(i);
 
   return (
@@ -125,7 +150,7 @@ export function PhotoPager({
                     index={index}
                     width={size.width}
                     height={size.height}
-                    active={index === centre}
+                    centre={centre}
                     scaleController={scaleController}
                     onTap={onTap}
                   />
@@ -136,6 +161,17 @@ export function PhotoPager({
         </GestureDetector>
       ) : null}
     </View>
+  );
+  // The initial index is read once, when the pager mounts.
+}, samePagerProps);
+
+function samePagerProps(a: PhotoPagerProps, b: PhotoPagerProps): boolean {
+  return (
+    a.photos === b.photos &&
+    a.pagerController === b.pagerController &&
+    a.scaleController === b.scaleController &&
+    a.onPageChanged === b.onPageChanged &&
+    a.onTap === b.onTap
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -7,16 +7,17 @@ import { useAppConfig } from '../../app/AppContexts';
 import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
 import type { PhotoViewerParams } from '../../app/navigation/rootNavigation';
+import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
-import { useCubit, useCubitState } from '../../lib/useCubit';
+import { useCubit, useCubitSelector } from '../../lib/useCubit';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import { ProgressRing } from '../gallery/ProgressRing';
 import { PhotoPager } from './PhotoPager';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
-import { ViewerButtons } from './ViewerButtons';
+import { ViewerButtons, type ViewerButtonsProps } from './ViewerButtons';
 
 export interface PhotoViewerScreenProps {
   route: { params: PhotoViewerParams };
@@ -55,33 +56,57 @@ interface PhotoViewerPageProps {
   onIndexShown?: (index: number) => void;
 }
 
+/** After the pager's 260 ms settle. */
+const ADDRESS_DELAY_MS = 400;
+
 export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }: PhotoViewerPageProps) {
   const photos = gallery.photos.photos;
   const theme = useActivityTheme();
   const viewerCubit = useCubit(() => new PhotoViewerCubit(initialIndex, photos.length));
   const [pagerController] = useState(() => new PhotoPagerController(viewerCubit.state.currentIndex));
-  const viewer = useCubitState(viewerCubit);
+  // A page change re-renders only the title and the buttons, not the page.
+  const overlayVisible = useCubitSelector(viewerCubit, (state) => state.overlayVisible);
   const indexShown = useEffectEvent((index: number) => onIndexShown?.(index));
-  useEffect(() => indexShown(viewer.currentIndex), [viewer.currentIndex]);
+  useEffect(() => {
+    // The address follows once a swipe has settled: updating it re-renders the navigator, which
+    // would cost the swipe its frames. The initial (maybe clamped) index is told at once.
+    let told = viewerCubit.state.currentIndex;
+    indexShown(told);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = viewerCubit.listen(({ currentIndex }) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (currentIndex === told) return;
+        told = currentIndex;
+        indexShown(currentIndex);
+      }, ADDRESS_DELAY_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [viewerCubit]);
   const wallpaper = useWallpaperFlow(theme);
 
-  const current = photos[viewer.currentIndex]!;
-  const background = viewer.overlayVisible ? toColor(theme.scaffoldBackgroundColor) : '#000000';
+  const currentIndex = viewerCubit.state.currentIndex;
+  const background = overlayVisible ? toColor(theme.scaffoldBackgroundColor) : '#000000';
+  const onPageChanged = useCallback((index: number) => viewerCubit.pageChanged(index), [viewerCubit]);
+  const onTap = useCallback(() => viewerCubit.togglePhotoOverlay(), [viewerCubit]);
 
-  const body = wallpaper.cropScreen(current.title) ?? (
+  const body = wallpaper.cropScreen(photos[currentIndex]!.title) ?? (
     <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
       <PhotoPager
         photos={photos}
-        initialIndex={viewer.currentIndex}
+        initialIndex={currentIndex}
         pagerController={pagerController}
         scaleController={viewerCubit.scaleController}
-        onPageChanged={(index) => viewerCubit.pageChanged(index)}
-        onTap={() => viewerCubit.togglePhotoOverlay()}
+        onPageChanged={onPageChanged}
+        onTap={onTap}
       />
-      <ViewerButtons
-        visible={viewer.overlayVisible}
+      <CurrentViewerButtons
+        viewerCubit={viewerCubit}
+        visible={overlayVisible}
         photos={photos}
-        currentIndex={viewer.currentIndex}
         currentPage={() => pagerController.page}
         imageCubit={wallpaper.imageCubit}
         canSetWallpaper={wallpaper.canSetWallpaper}
@@ -92,12 +117,12 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }:
           <ProgressRing color={theme.colorScheme.primary} testID="wallpaper-progress" />
         </View>
       ) : null}
-      {viewer.overlayVisible ? (
+      {overlayVisible ? (
         // Over the pictures, so showing or hiding it never moves them.
         <View style={styles.appBar} testID="viewer-app-bar">
           <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
             <BackButton onBack={onBack} testID="viewer-back" />
-            <Appbar.Content title={current.title} />
+            <ViewerTitle viewerCubit={viewerCubit} photos={photos} />
           </Appbar.Header>
         </View>
       ) : null}
@@ -114,6 +139,25 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }:
       {wallpaper.dialog}
     </View>
   );
+}
+
+function ViewerTitle({
+  viewerCubit,
+  photos,
+}: {
+  viewerCubit: PhotoViewerCubit;
+  photos: readonly GalleryPhoto[];
+}) {
+  const index = useCubitSelector(viewerCubit, (state) => state.currentIndex);
+  return <Appbar.Content title={photos[index]?.title ?? ''} />;
+}
+
+function CurrentViewerButtons({
+  viewerCubit,
+  ...props
+}: Omit<ViewerButtonsProps, 'currentIndex'> & { viewerCubit: PhotoViewerCubit }) {
+  const index = useCubitSelector(viewerCubit, (state) => state.currentIndex);
+  return <ViewerButtons {...props} currentIndex={index} />;
 }
 
 const BACK_GLYPH = materialIcon(0xe092, true);
