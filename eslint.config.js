@@ -12,6 +12,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // Metro's asset kinds, plus the WOFF2 fonts of the browser build (metro.config.js).
+    files: ['src/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The house: imports run one way. lib is the floor; platform sits on lib alone; config builds
     // records only; services never reach into screens. The router is the one place that knows every screen.
     files: ['src/**'],

@@ -8,6 +8,11 @@ if (!config.resolver.assetExts.includes('html')) {
   config.resolver.assetExts.push('html');
 }
 
+// The browser build's fonts are WOFF2 (scripts/cut-fonts.mjs).
+if (!config.resolver.assetExts.includes('woff2')) {
+  config.resolver.assetExts.push('woff2');
+}
+
 // ES module imports let the production export drop unused code (with the export's
 // EXPO_UNSTABLE_TREE_SHAKING setting in package.json).
 config.transformer.getTransformOptions = async () => ({

@@ -1,12 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocale } from '@react-navigation/native';
 import { useContext } from 'react';
 import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconFontsReady } from './IconFontsReady';
 import type { IconGlyph } from './IconGlyph';
-import { glyphName } from './iconTable';
+import { MaterialGlyphs, SolidGlyphs } from './iconSets';
+import { FALLBACK_GLYPH, glyphName } from './iconTable';
 
 export interface IconProps {
   glyph: IconGlyph;
@@ -23,28 +22,11 @@ export function Icon({ glyph, size = 24, color, style, testID }: IconProps) {
   const rightToLeft = useLocale().direction === 'rtl' || I18nManager.isRTL;
   const mirrored = glyph.matchTextDirection && rightToLeft;
   const finalStyle: StyleProp<TextStyle> = mirrored ? [style, { transform: [{ scaleX: -1 }] }] : style;
-  const name = glyphName(glyph.fontFamily, glyph.codePoint);
+  const name = glyphName(glyph.fontFamily, glyph.codePoint) ?? FALLBACK_GLYPH[glyph.fontFamily];
   // An icon drawn before its font arrives would stay blank for good.
   if (!fontsReady) return <Text style={[{ width: size, height: size }, style]} testID={testID} />;
   if (glyph.fontFamily === 'FontAwesomeSolid') {
-    return (
-      <FontAwesome5
-        solid
-        name={(name ?? 'question') as never}
-        size={size}
-        color={color}
-        style={finalStyle}
-        testID={testID}
-      />
-    );
+    return <SolidGlyphs name={name as never} size={size} color={color} style={finalStyle} testID={testID} />;
   }
-  return (
-    <MaterialIcons
-      name={(name ?? 'help-outline') as never}
-      size={size}
-      color={color}
-      style={finalStyle}
-      testID={testID}
-    />
-  );
+  return <MaterialGlyphs name={name as never} size={size} color={color} style={finalStyle} testID={testID} />;
 }

@@ -33,6 +33,36 @@ export const ICON_TABLE: Record<IconFontFamily, Readonly<Record<number, string>>
   },
 };
 
+/** Drawn for a code point the table does not know. */
+export const FALLBACK_GLYPH: Record<IconFontFamily, string> = {
+  MaterialIcons: 'help-outline',
+  FontAwesomeSolid: 'question',
+};
+
+// Paper names its built-in icons after MaterialCommunityIcons; the app ships only the
+// MaterialIcons font, so those few names are drawn with their MaterialIcons twins.
+export const PAPER_ICON_TWINS: Readonly<Record<string, string>> = {
+  'arrow-left': 'arrow-back',
+  'arrow-right': 'arrow-forward',
+  'dots-vertical': 'more-vert',
+  magnify: 'search',
+  'close-circle-outline': 'cancel',
+  'menu-down': 'arrow-drop-down',
+  'menu-up': 'arrow-drop-up',
+  'check-circle': 'check-circle',
+  'alert-circle': 'error',
+};
+
+/**
+ * Every glyph the app draws from each icon font: the table, the fallbacks and Paper's twins.
+ * The browser's icon fonts are cut down to these at build time (scripts/cut-fonts.mjs).
+ */
+export function drawnGlyphNames(fontFamily: IconFontFamily): string[] {
+  const names = [...Object.values(ICON_TABLE[fontFamily]), FALLBACK_GLYPH[fontFamily]];
+  if (fontFamily === 'MaterialIcons') names.push(...Object.values(PAPER_ICON_TWINS));
+  return [...new Set(names)];
+}
+
 export function glyphName(fontFamily: IconFontFamily, codePoint: number): string | undefined {
   return ICON_TABLE[fontFamily][codePoint];
 }

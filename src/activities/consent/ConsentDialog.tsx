@@ -1,19 +1,12 @@
 import { Component, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Text, useTheme, type MD2Theme } from 'react-native-paper';
+import { Button, Dialog, Text, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { debugPrint } from '../../lib/log';
-import { RetryingLoader } from '../../lib/RetryingLoader';
-import { useLoaded } from '../../lib/useLoaded';
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
-import type { ConsentHtmlBodyProps } from './ConsentHtmlBody';
+import { ConsentBodyRenderer } from './consentBodyRenderer';
 import { decodeDocumentBody } from './decodeDocumentBody';
-import { loadConsentHtmlBody } from './loadConsentHtmlBody';
-
-// The renderer is heavy; the dialog's frame and buttons show at once while it loads. A failed
-// load is not kept: the next time the dialog shows, it fetches the renderer again.
-const htmlRenderer = new RetryingLoader(loadConsentHtmlBody);
 
 export const UNREADABLE_DOCUMENT_TEXT = 'This document could not be displayed.';
 
@@ -73,7 +66,7 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
             <Text>{UNREADABLE_DOCUMENT_TEXT}</Text>
           ) : (
             <BodyErrorBoundary fallback={<Text>{html}</Text>}>
-              <HtmlBody
+              <ConsentBodyRenderer
                 html={html}
                 contentWidth={contentWidth}
                 textColor={textColor}
@@ -97,14 +90,6 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
   );
 }
 
-/** The document through the HTML renderer; plainly when the renderer cannot be loaded. */
-function HtmlBody(props: ConsentHtmlBodyProps) {
-  const { value: renderer, failed } = useLoaded(htmlRenderer);
-  if (renderer) return <renderer.default {...props} />;
-  if (failed) return <Text>{props.html}</Text>;
-  return <ActivityIndicator style={styles.loading} />;
-}
-
 /** When the renderer fails the text is still shown, plainly. */
 class BodyErrorBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -126,6 +111,5 @@ const styles = StyleSheet.create({
   dialog: { marginHorizontal: EDGE_HORIZONTAL, marginVertical: EDGE_VERTICAL, flexShrink: 1 },
   scrollArea: { paddingHorizontal: CONTENT_PADDING },
   scrollContent: { alignItems: 'center', paddingVertical: 8 },
-  loading: { marginVertical: 24 },
   gap: { width: 24 },
 });

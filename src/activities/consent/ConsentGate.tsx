@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
+import { firstScreenRendered } from '../../lib/firstScreen';
 import { useCubit, useCubitState } from '../../lib/useCubit';
 import { appExit as platformAppExit } from '../../platform/appExit';
 import type { AppExit } from '../../platform/appExit/types';
@@ -11,7 +12,7 @@ import { ConsentClosedView } from './ConsentClosedView';
 import { ConsentCubitContext } from './ConsentContext';
 import { ConsentCubit } from './ConsentCubit';
 import { ConsentDialog } from './ConsentDialog';
-import { ConsentRequired } from './ConsentState';
+import { ConsentInitial, ConsentRequired } from './ConsentState';
 import { ConsentStore } from './ConsentStore';
 
 export interface ConsentGateProps {
@@ -40,6 +41,11 @@ export function ConsentGate({
   // an effect could attach one.
   const state = useCubitState(cubit);
   const [answered, setAnswered] = useState(false);
+  // Once the stored answer is known the first screen is up: the dialog, or the page under it.
+  const known = !(state instanceof ConsentInitial);
+  useEffect(() => {
+    if (known) firstScreenRendered();
+  }, [known]);
   const [closed, setClosed] = useState(false);
 
   const closeApp = useCallback(() => {

@@ -1,23 +1,13 @@
 import { useMemo } from 'react';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
 
-// Kept in its own module so the HTML renderer loads only when the dialog is shown.
+import type { ConsentHtmlBodyProps } from './ConsentHtmlBodyProps';
+import { consentHtmlTree } from './consentHtmlTree';
 
-export interface ConsentHtmlBodyProps {
-  html: string;
-  contentWidth: number;
-  textColor: string;
-  /** The theme's text face; the renderer drops a family it was not told about. */
-  fontFamily?: string;
-  onLinkPress: (href: string) => void;
-}
+// The browser renders the document in the page, a few kilobytes in place of the device's HTML
+// renderer, so it is part of the first screen. Devices: ConsentHtmlBody.native.tsx.
 
-// The shipped policy is plain text laid out in lines and blank-line paragraphs: keep its breaks.
-const TAGS_STYLES: MixedStyleRecord = { body: { margin: 0, padding: 0, whiteSpace: 'pre' } };
+// React Native for Web's own text face, for a theme that names none.
+const PLATFORM_FACE = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 export default function ConsentHtmlBody({
   html,
@@ -26,24 +16,27 @@ export default function ConsentHtmlBody({
   fontFamily,
   onLinkPress,
 }: ConsentHtmlBodyProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ color: textColor, fontFamily }), [textColor, fontFamily]);
-  const systemFonts = useMemo(
-    () => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts),
-    [fontFamily],
-  );
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
-    [onLinkPress],
-  );
+  const children = useMemo(() => {
+    // A parsed document is inert: it runs no script and loads nothing.
+    const document = new DOMParser().parseFromString(html, 'text/html');
+    return consentHtmlTree(document.body, onLinkPress);
+  }, [html, onLinkPress]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      tagsStyles={TAGS_STYLES}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-    />
+    <div
+      style={{
+        width: contentWidth,
+        margin: 0,
+        padding: 0,
+        color: textColor,
+        fontFamily: fontFamily ?? PLATFORM_FACE,
+        fontSize: 14,
+        // The shipped policy is plain text laid out in lines and blank-line paragraphs.
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+      }}
+      data-testid="consent-body"
+    >
+      {children}
+    </div>
   );
 }

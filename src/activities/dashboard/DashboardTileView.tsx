@@ -67,7 +67,11 @@ export function DashboardTileView({ tile, testID }: { tile: DashboardTile; testI
         testID={testID}
       >
         {({ pressed }) => (
-          <DecoratedBox decoration={imageBoxDecoration(tilePicture(tile.image))} style={styles.ink}>
+          <DecoratedBox
+            decoration={imageBoxDecoration(tilePicture(tile.image))}
+            style={styles.ink}
+            priority="high"
+          >
             {pressed ? (
               <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(INK, INK_OPACITY) }]} />
             ) : null}

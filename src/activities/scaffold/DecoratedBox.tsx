@@ -9,10 +9,13 @@ import type { BoxDecoration } from './imageBoxDecoration';
 export function DecoratedBox({
   decoration,
   style,
+  priority,
   children,
 }: {
   decoration: BoxDecoration;
   style?: StyleProp<ViewStyle>;
+  /** "high" for a picture of the first screen, fetched ahead of everything else. */
+  priority?: 'high';
   children?: ReactNode;
 }) {
   const fill = decoration.color === undefined ? undefined : { backgroundColor: toColor(decoration.color) };
@@ -25,6 +28,7 @@ export function DecoratedBox({
           contentPosition={decoration.image.alignment}
           style={StyleSheet.absoluteFill}
           accessible={false}
+          priority={priority}
         />
       ) : null}
       {children}

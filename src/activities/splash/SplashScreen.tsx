@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { toColor } from '../../lib/color';
 import { loadPages } from '../../app/lazyPages';
+import { whenIdleAfterFirstScreen } from '../../lib/firstScreen';
 import { debugPrint } from '../../lib/log';
 import { navigationDispatcher, type NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { replaceStackWithRoute } from '../../app/navigation/navigationActions';
@@ -15,6 +16,7 @@ import { assetModule, type AssetModule } from '../../config/assets';
 import { splashDelayStream } from '../../services/linkService/splashDelay';
 import { useConsentCubit } from '../consent/ConsentContext';
 import { alignedOffset, focalPointAlignment } from './focalPointAlignment';
+import { splashPicture } from './splashPicture';
 import { SplashWait, type DelaySource } from './SplashWait';
 
 const LOGO_SIZE = 80;
@@ -38,9 +40,10 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const { width, height } = size ?? window;
 
-  // The pages after the splash load while it waits, so the dashboard opens without a pause.
+  // The pages after the splash load while it waits, so the dashboard opens without a pause;
+  // not before the first screen is painted, which needs none of them.
   useEffect(() => {
-    loadPages().catch((error: unknown) => debugPrint(error));
+    whenIdleAfterFirstScreen(() => loadPages().catch((error: unknown) => debugPrint(error)), 1000);
   }, []);
 
   useEffect(() => {
@@ -56,8 +59,11 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
     return () => wait.dispose();
   }, [consent, settings, dashboard, delays, random, dispatcher]);
 
-  const background = useMemo(() => shippedAsset(settings.backgroundImage), [settings.backgroundImage]);
-  const logo = useMemo(() => shippedAsset(settings.logoImage), [settings.logoImage]);
+  const background = useMemo(
+    () => shippedAsset(settings.backgroundImage, splashPicture),
+    [settings.backgroundImage],
+  );
+  const logo = useMemo(() => shippedAsset(settings.logoImage, splashPicture), [settings.logoImage]);
   const ringSize = settings.progressSize;
   const ring = alignedOffset(width, height, ringSize, focalPointAlignment(width, height, settings));
 
@@ -102,9 +108,12 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
 export default SplashScreen;
 
 /** A missing picture leaves its layer empty instead of failing the first page. */
-function shippedAsset(path: string): AssetModule | undefined {
+function shippedAsset(
+  path: string,
+  resolve: (path: string) => AssetModule = assetModule,
+): AssetModule | undefined {
   try {
-    return assetModule(path);
+    return resolve(path);
   } catch (error) {
     debugPrint(String(error));
     return undefined;

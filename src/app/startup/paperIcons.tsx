@@ -1,22 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, type ComponentProps } from 'react';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { IconFontsReady } from '../../lib/IconFontsReady';
-
-// Paper names its built-in icons after MaterialCommunityIcons; the app ships only the
-// MaterialIcons font, so those few names are drawn with their MaterialIcons twins.
-const TWINS: Record<string, string> = {
-  'arrow-left': 'arrow-back',
-  'arrow-right': 'arrow-forward',
-  'dots-vertical': 'more-vert',
-  magnify: 'search',
-  'close-circle-outline': 'cancel',
-  'menu-down': 'arrow-drop-down',
-  'menu-up': 'arrow-drop-up',
-  'check-circle': 'check-circle',
-  'alert-circle': 'error',
-};
+import { MaterialGlyphs } from '../../lib/iconSets';
+import { FALLBACK_GLYPH, PAPER_ICON_TWINS } from '../../lib/iconTable';
 
 interface PaperIconProps {
   name: string;
@@ -29,10 +16,12 @@ interface PaperIconProps {
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
   const fontsReady = useContext(IconFontsReady);
   if (!fontsReady) return <Text style={{ width: size, height: size }} testID={testID} />;
-  const glyph = (TWINS[name] ?? name) as ComponentProps<typeof MaterialIcons>['name'];
+  const twin = PAPER_ICON_TWINS[name] ?? name;
+  // The browser's icon font holds only the glyphs the app draws.
+  const glyph = twin in MaterialGlyphs.glyphMap ? twin : FALLBACK_GLYPH.MaterialIcons;
   return (
-    <MaterialIcons
-      name={glyph}
+    <MaterialGlyphs
+      name={glyph as never}
       color={color}
       size={size}
       testID={testID}

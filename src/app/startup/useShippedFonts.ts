@@ -6,15 +6,12 @@ import { useLoaded } from '../../lib/useLoaded';
 import { connectivity } from '../../platform/connectivity';
 import type { ConnectionKind } from '../../platform/connectivity/types';
 import { rootNavigation } from '../navigation/rootNavigation';
-import { TEXT_FONT_FILES } from '../theme/fonts';
+import { shippedFontFiles } from '../theme/fontFiles';
+import { LATO_BOLD, ROBOTO_LIGHT } from '../theme/fonts';
 
-// The app's text faces and the two icon fonts it draws (of FontAwesome 5 only the solid style),
-// under the icon sets' own family names: their glyph tables stay out of the first bundle.
-export const SHIPPED_FONTS = {
-  ...TEXT_FONT_FILES,
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-};
+// The app's text faces and the two icon fonts it draws, under the icon sets' own family names
+// (the files differ between the browser and devices: see fontFiles).
+export const SHIPPED_FONTS = shippedFontFiles(ROBOTO_LIGHT, LATO_BOLD);
 
 const shippedFonts = new RetryingLoader(() => loadAsync(SHIPPED_FONTS).then(() => true as const));
 

@@ -7,11 +7,6 @@ import type { FontWeight } from './TextTheme';
 export const ROBOTO_LIGHT = 'Roboto_300Light';
 export const LATO_BOLD = 'Lato_700Bold';
 
-export const TEXT_FONT_FILES = {
-  [ROBOTO_LIGHT]: require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
-  [LATO_BOLD]: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
-};
-
 const SHIPPED_FACES: Readonly<Record<string, Partial<Record<FontWeight, string>>>> = {
   Roboto: { 300: ROBOTO_LIGHT },
   Lato: { 700: LATO_BOLD },
