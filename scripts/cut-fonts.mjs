@@ -51,12 +51,17 @@ const LATIN = [
   [0xfffd, 0xfffd],
 ];
 const TEXT_FACES = [
-  { name: 'Roboto_300Light', font: require.resolve('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf') },
+  {
+    name: 'Roboto_300Light',
+    font: require.resolve('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
+  },
   { name: 'Lato_700Bold', font: require.resolve('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf') },
 ];
 
 const text = (ranges) =>
-  ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+    .join('');
 
 mkdirSync(out, { recursive: true });
 const { drawnGlyphNames } = await loadIconTable();
