@@ -131,7 +131,15 @@ async function openViewerAt(page, index) {
   await page.goto(`${app.baseUrl}/${GALLERY}/photo/${index}`);
   const appBar = page.getByTestId('viewer-app-bar');
   await appBar.getByText(titleAt(index), { exact: true }).waitFor({ timeout: 20000 });
-  // Lets the pictures around settle in, as a person would before the first swipe.
+  // A person swipes once the picture shows.
+  await page.waitForFunction(
+    (testId) => {
+      const picture = document.querySelector(`[data-testid="${testId}"] img`);
+      return picture?.complete && picture.naturalWidth > 0;
+    },
+    `photo-page-${index}`,
+    { timeout: 10000 },
+  );
   await page.waitForTimeout(300);
   return appBar;
 }
