@@ -90,7 +90,9 @@ afterEach(() => jest.useRealTimers());
 describe('SplashScreen', () => {
   it('opens the dashboard once, after the wait that starts when the stored answer is read', async () => {
     const { navigations, at } = setUp('true');
-    // The pages after the splash start loading while it waits.
+    // The pages after the splash start loading while it waits, once the first screen is up.
+    expect(loadPages).not.toHaveBeenCalled();
+    await at(1000);
     expect(loadPages).toHaveBeenCalled();
     await at(2999);
     expect(navigations).toEqual([]);
