@@ -60,7 +60,7 @@ test('a page that cannot load its code says so and offers to try again, which lo
 test('fonts that fail to load at the start raise no error and arrive when the next page opens', async () => {
   const page = await app.newPage();
   let failing = true;
-  await page.route(/\.ttf(\?|$)/, (route) =>
+  await page.route(/\.(ttf|woff2)(\?|$)/, (route) =>
     failing ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto(`${app.baseUrl}/dashboard_1684167527_54ccfc2bd8`);
