@@ -50,6 +50,16 @@ export function findChromium() {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
+/** The flags every headless chromium of the journeys and benchmarks starts with. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
 export const PHONE_VIEWPORT = { width: 412, height: 860 };
 
 const CPU_SLOWDOWN = Number(process.env.ORBEL_E2E_CPU_SLOWDOWN ?? 1);
@@ -64,14 +74,7 @@ export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const intercepts = new Map();
 

@@ -10,7 +10,7 @@ import path from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -26,11 +26,7 @@ async function audit({ pathname, consent }) {
     headless: true,
     userDataDir: profile,
     args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
