@@ -30,6 +30,8 @@ async function transferred({ consent }) {
   const sizes = [];
   let lastActivity = performance.now();
   cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    // A blob or data address is no transfer (and a blob read may never report its end).
+    if (!/^https?:/.test(request.url)) return;
     inFlight.set(requestId, request.url);
     lastActivity = performance.now();
   });
