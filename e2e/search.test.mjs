@@ -30,7 +30,7 @@ const searchField = (page) => topPage(page).getByTestId('search-field');
 const searchIsOpen = (page) =>
   topPage(page)
     .getByTestId('search-bar-reveal')
-    .evaluate((el) => el.getAttribute('aria-hidden') !== 'true');
+    .evaluate((el) => !el.inert);
 const results = (page) => topPage(page).getByTestId(/^search-result:\/\w+$/);
 const appBarTitle = (page, title) => topPage(page).getByText(title, { exact: true }).first().waitFor();
 
@@ -114,9 +114,7 @@ for (const [name, pressBack] of [
     assert.equal(await searchIsOpen(page), true);
 
     await pressBack(page, true);
-    await topPage(page)
-      .locator('[data-testid="search-bar-reveal"][aria-hidden="true"]')
-      .waitFor({ state: 'attached' });
+    await topPage(page).locator('[data-testid="search-bar-reveal"][inert]').waitFor({ state: 'attached' });
     assert.equal(new URL(page.url()).pathname, GALLERY_1);
     await appBarTitle(page, 'Orbel 1');
     await topPage(page).getByTestId('gallery-tile-0').waitFor();

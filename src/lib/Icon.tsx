@@ -7,6 +7,13 @@ import type { IconGlyph } from './IconGlyph';
 import { MaterialGlyphs, SolidGlyphs } from './iconSets';
 import { FALLBACK_GLYPH, glyphName } from './iconTable';
 
+// A glyph is a private-use character: never part of a name. Buttons carry their own label.
+const HIDDEN_FROM_READERS = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export interface IconProps {
   glyph: IconGlyph;
   size?: number;
@@ -26,7 +33,25 @@ export function Icon({ glyph, size = 24, color, style, testID }: IconProps) {
   // An icon drawn before its font arrives would stay blank for good.
   if (!fontsReady) return <Text style={[{ width: size, height: size }, style]} testID={testID} />;
   if (glyph.fontFamily === 'FontAwesomeSolid') {
-    return <SolidGlyphs name={name as never} size={size} color={color} style={finalStyle} testID={testID} />;
+    return (
+      <SolidGlyphs
+        name={name as never}
+        size={size}
+        color={color}
+        style={finalStyle}
+        testID={testID}
+        {...HIDDEN_FROM_READERS}
+      />
+    );
   }
-  return <MaterialGlyphs name={name as never} size={size} color={color} style={finalStyle} testID={testID} />;
+  return (
+    <MaterialGlyphs
+      name={name as never}
+      size={size}
+      color={color}
+      style={finalStyle}
+      testID={testID}
+      {...HIDDEN_FROM_READERS}
+    />
+  );
 }

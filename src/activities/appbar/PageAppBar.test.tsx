@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { renderAsPushedPage, renderWithApp } from '../../test-support/renderWithApp';
 import { galleryConfig } from '../../test-support/testConfigs';
+import { HIDDEN, readerHiding, SHOWN } from '../../lib/a11y/test-support/readerHiding';
 
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
 
@@ -46,11 +47,13 @@ describe('PageAppBar', () => {
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
-  it('shows the page title; the Search button opens and focuses the search field', async () => {
+  it('shows the page title; the Search button opens the search panel, out of reach while closed', async () => {
     renderWithApp(page({ title: 'Orbel 9' }));
     expect(screen.getByText('Orbel 9')).toBeTruthy();
+    const reveal = () =>
+      readerHiding(screen.getByTestId('search-bar-reveal', { includeHiddenElements: true }));
+    expect(reveal()).toEqual(HIDDEN);
     await act(async () => fireEvent.press(screen.getByLabelText('Search')));
-    const reveal = screen.getByTestId('search-bar-reveal', { includeHiddenElements: true });
-    expect(reveal.props['aria-hidden']).toBe(false);
+    expect(reveal()).toEqual(SHOWN);
   });
 });

@@ -16,6 +16,7 @@ import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { appBarColor } from './appBarElevation';
 import { toolbarContent } from './toolbarContent';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';
+import { usePageHeading } from './usePageHeading';
 
 export interface PageAppBarProps {
   /** Whether the toolbar may show its automatic leading button (drawer, else back). */
@@ -62,6 +63,7 @@ function PageAppBarLayers({
   );
   const height = TOOLBAR_HEIGHT + top;
   const contentColor = toColor(onPrimarySurfaceColor(theme.colorScheme));
+  const titleBoxRef = usePageHeading(typeof title === 'string' ? title : undefined);
 
   return (
     <View ref={setBar} collapsable={false} style={[styles.bar, { height }]}>
@@ -75,7 +77,7 @@ function PageAppBarLayers({
           elevation === undefined ? null : { elevation },
         ]}
       >
-        {toolbarContent({ showLeading, title, color: contentColor, context, actions })}
+        {toolbarContent({ showLeading, title, color: contentColor, context, actions, titleBoxRef })}
       </Appbar.Header>
       <View style={[styles.searchRow, { top }]} pointerEvents="box-none">
         <SearchFieldOverlay searchCallback={searchCallback} height={height} />

@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 import { Appbar, Menu, Tooltip } from 'react-native-paper';
 
+import { untabTooltipWrapper } from '../../lib/a11y/untabTooltipWrapper';
 import { toColor } from '../../lib/color';
 import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
@@ -58,6 +59,9 @@ export function AppBarActionButton({
 }) {
   const color = iconColor(context);
   const view = useRef<View>(null);
+  useEffect(() => {
+    if (button.tooltip) untabTooltipWrapper(view.current);
+  }, [button.tooltip]);
   const action = (
     <Appbar.Action
       ref={view}

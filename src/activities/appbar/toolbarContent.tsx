@@ -8,6 +8,7 @@ import { toTextStyle } from '../../app/theme/toTextStyle';
 import { usePageDrawer } from '../scaffold/PageDrawerContext';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { overflowActions } from './overflowActions';
+import { titleBoxProps } from './usePageHeading';
 
 const MENU_GLYPH = materialIcon(0xe3dc);
 // The toolkit's standard back arrow (the iOS-style chevron is 0xe093).
@@ -23,20 +24,24 @@ export function toolbarContent({
   color,
   context,
   actions,
+  titleBoxRef,
 }: {
   showLeading: boolean;
   title: ReactNode;
   color: string;
   context: AppBarActionContext;
   actions: readonly AppBarAction[];
+  /** From `usePageHeading`: the title is the page's heading. */
+  titleBoxRef?: (titleBox: unknown) => void;
 }): ReactElement[] {
+  const heading = titleBoxRef ? titleBoxProps(titleBoxRef) : {};
   const titleStyle = [toTextStyle(context.theme.primaryTextTheme.headline6), { color }];
   return [
     ...(showLeading ? [<LeadingButton key="leading" color={color} />] : []),
     typeof title === 'string' ? (
-      <Appbar.Content key="title" title={title} color={color} titleStyle={titleStyle} />
+      <Appbar.Content key="title" title={title} color={color} titleStyle={titleStyle} {...heading} />
     ) : (
-      <Appbar.Content key="title" title={title} color={color} />
+      <Appbar.Content key="title" title={title} color={color} {...heading} />
     ),
     ...overflowActions(context, actions),
   ];

@@ -5,6 +5,7 @@ import { Button, Dialog, Text, useTheme, type MD2Theme } from 'react-native-pape
 import { debugPrint } from '../../lib/log';
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
+import { AppDialog } from '../../lib/a11y/AppDialog';
 import { ConsentBodyRenderer } from './consentBodyRenderer';
 import { decodeDocumentBody } from './decodeDocumentBody';
 
@@ -51,7 +52,8 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
   // The theme-level primary is the app-bar colour, which vanishes on the dialog's surface.
   const actionColor = theme.colors.accent ?? theme.colors.primary;
   return (
-    <Dialog
+    <AppDialog
+      label={document.title}
       visible
       dismissable={false}
       dismissableBackButton
@@ -61,7 +63,8 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
     >
       <Dialog.Title>{document.title}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scrollArea}>
-        <ScrollView contentContainerStyle={styles.scrollContent} testID="consent-scroll">
+        {/* Focusable, so that a keyboard can scroll the text. */}
+        <ScrollView contentContainerStyle={styles.scrollContent} testID="consent-scroll" focusable>
           {html === undefined ? (
             <Text>{UNREADABLE_DOCUMENT_TEXT}</Text>
           ) : (
@@ -86,7 +89,7 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
           ACCEPT
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -14,6 +14,7 @@ import { ConsentGate } from './ConsentGate';
 import { ConsentAccepted } from './ConsentState';
 import { CONSENT_PREFERENCE_KEY, ConsentStore } from './ConsentStore';
 import { useCubitState } from '../../lib/useCubit';
+import { HIDDEN, readerHiding, SHOWN } from '../../lib/a11y/test-support/readerHiding';
 
 jest.mock('./loadConsentHtmlBody', () => ({
   loadConsentHtmlBody: () => Promise.resolve(jest.requireActual('./ConsentHtmlBody')),
@@ -94,6 +95,12 @@ describe('ConsentGate', () => {
     expect(labels).toEqual(['DECLINE', 'ACCEPT']);
     // The page stays underneath, hidden from assistive technology while the dialog is up.
     expect(screen.getByText('page: waiting', { includeHiddenElements: true })).toBeTruthy();
+    expect(readerHiding(screen.getByTestId('consent-covered-page', { includeHiddenElements: true }))).toEqual(
+      HIDDEN,
+    );
+    // The dialog is a modal one, named by its title.
+    const content = screen.getByTestId('consent-dialog-content');
+    expect(content.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': TITLE });
   });
 
   it.each([
@@ -115,6 +122,7 @@ describe('ConsentGate', () => {
     prefs.writeGate = new Promise((resolve) => (release = resolve));
     fireEvent.press(screen.getByText('ACCEPT'));
     expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    expect(readerHiding(screen.getByTestId('consent-covered-page'))).toEqual(SHOWN);
     await act(async () => {});
     expect(screen.getByText('page: waiting')).toBeTruthy();
     await act(async () => release());

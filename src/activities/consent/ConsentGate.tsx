@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenWhen } from '../../lib/a11y/hiddenWhen';
 import type { PrivacyPageDocument } from '../../app/records/PrivacyPageDocument';
 import { firstScreenRendered } from '../../lib/firstScreen';
 import { useCubit, useCubitState } from '../../lib/useCubit';
@@ -59,11 +60,15 @@ export function ConsentGate({
 
   if (closed) return <ConsentClosedView documentTitle={document?.title ?? ''} />;
 
+  const asking = state instanceof ConsentRequired && !answered;
   return (
     <ConsentCubitContext.Provider value={cubit}>
       <View style={styles.fill}>
-        {children}
-        {state instanceof ConsentRequired && !answered ? (
+        {/* The dialog is modal: the page behind it is out of reach while it asks. */}
+        <View style={styles.fill} testID="consent-covered-page" {...hiddenWhen(asking)}>
+          {children}
+        </View>
+        {asking ? (
           <ConsentDialog
             document={state.document}
             onAccept={accept}

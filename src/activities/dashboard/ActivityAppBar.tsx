@@ -12,6 +12,7 @@ import type { AppBarAction, AppBarActionContext } from '../appbar/AppBarAction';
 import { appBarColor } from '../appbar/appBarElevation';
 import { toolbarContent } from '../appbar/toolbarContent';
 import { TOOLBAR_HEIGHT } from '../appbar/toolbarHeight';
+import { usePageHeading } from '../appbar/usePageHeading';
 import type { SearchCallback } from '../search/runActivitySearch';
 import { useSearchBarCubit } from '../search/SearchCubitContext';
 import { SearchFieldOverlay } from '../search/SearchFieldOverlay';
@@ -61,6 +62,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
     [searchBar, appConfig, theme, header],
   );
   const contentColor = toColor(onPrimarySurfaceColor(theme.colorScheme));
+  const titleBoxRef = usePageHeading(typeof title === 'string' ? title : undefined);
   const raised = headerElevation({ elevation, forceElevated, overlapsContent: false });
 
   return (
@@ -82,7 +84,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
       </View>
       <Animated.View testID="dashboard-toolbar" style={{ opacity: motion.toolbarOpacity }}>
         <Appbar.Header statusBarHeight={top} style={styles.toolbar}>
-          {toolbarContent({ showLeading, title, color: contentColor, context, actions })}
+          {toolbarContent({ showLeading, title, color: contentColor, context, actions, titleBoxRef })}
         </Appbar.Header>
       </Animated.View>
       <View style={[styles.searchRow, { top }]} pointerEvents="box-none">

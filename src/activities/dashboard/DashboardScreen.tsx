@@ -53,20 +53,22 @@ function DashboardContent({ config }: DashboardScreenProps) {
 
   return (
     <View style={styles.page}>
-      <CrossFade
-        clip={false}
-        showSecond={!(searchState instanceof SearchIdle)}
-        first={
-          <DashboardBody
-            tiles={tiles}
-            columnCount={config.columnCount}
-            headerOverlap={overlap}
-            scrollOffset={scrollOffset}
-            onScrolled={setScrolled}
-          />
-        }
-        second={<DashboardSearchResultsOverlay headerOverlap={overlap} />}
-      />
+      <View style={styles.body} role="main">
+        <CrossFade
+          clip={false}
+          showSecond={!(searchState instanceof SearchIdle)}
+          first={
+            <DashboardBody
+              tiles={tiles}
+              columnCount={config.columnCount}
+              headerOverlap={overlap}
+              scrollOffset={scrollOffset}
+              onScrolled={setScrolled}
+            />
+          }
+          second={<DashboardSearchResultsOverlay headerOverlap={overlap} />}
+        />
+      </View>
       <ActivityAppBar
         title={config.title}
         showLeading={showsLeading(config)}
@@ -84,4 +86,5 @@ function DashboardContent({ config }: DashboardScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
 });

@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/AppContexts';
+import { moveFocusTo } from '../../lib/a11y/focus';
+import { hiddenWhen } from '../../lib/a11y/hiddenWhen';
+import { useFocusTrap } from '../../lib/a11y/useFocusTrap';
 import { argbAlpha, toColor, withOpacity } from '../../lib/color';
 import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
@@ -54,6 +57,11 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
   const once = useOnceMove();
   const list = useRef<ScrollView>(null);
   const isOpen = page?.isOpen ?? false;
+  const [column, setColumn] = useState<View | null>(null);
+
+  // Opening moves the focus into the drawer; closing gives it back (to the menu button).
+  useEffect(() => (isOpen && column ? moveFocusTo(column) : undefined), [isOpen, column]);
+  useFocusTrap(isOpen, column);
 
   // Each opening shows the offset last left in any page's drawer.
   useEffect(() => {
@@ -61,7 +69,8 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
   }, [isOpen, drawer]);
 
   return (
-    <View style={styles.column} testID="page-drawer">
+    // A closed drawer lies off-screen: out of reach until it opens.
+    <View ref={setColumn} style={styles.column} testID="page-drawer" {...hiddenWhen(!isOpen)}>
       <DrawerHeader drawer={drawer} />
       <ScrollView
         ref={list}

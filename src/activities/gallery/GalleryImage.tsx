@@ -44,6 +44,7 @@ export function GalleryImage({ index, photo }: GalleryImageProps) {
           transition={150}
           recyclingKey={photo.image}
           accessible={false}
+          accessibilityLabel={photo.title}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
         />

@@ -110,7 +110,7 @@ describe('GalleryScreen', () => {
 
   it('a tile tap navigates to the gallery and pushes the viewer at that picture', async () => {
     const { config } = await openGallery();
-    await act(async () => fireEvent.press(screen.getByLabelText(nine[7].title)));
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-tile-7')));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][0]).toBe(config);
     expect(pushRoute).toHaveBeenCalledWith(PHOTO_VIEWER_SCREEN, { route: GALLERY_ROUTE_4, index: 7 });

@@ -27,6 +27,7 @@ export function ProgressRing({ color, strokeWidth = 4, style, testID }: Progress
       color={toColor(color)}
       style={style}
       testID={testID}
+      accessibilityLabel="Loading"
     />
   );
 }

@@ -13,6 +13,7 @@ import { ActivityScaffold } from './ActivityScaffold';
 import { DashboardScaffold } from './DashboardScaffold';
 import { usePageDrawer } from './PageDrawerContext';
 import { renderWithApp, testAppConfig } from '../../test-support/renderWithApp';
+import { HIDDEN, readerHiding, SHOWN } from '../../lib/a11y/test-support/readerHiding';
 
 jest.mock('../../services/rateApp/rateCheck', () => ({ scheduleRateCheck: jest.fn() }));
 jest.mock('../../platform/crash', () => ({ crashReporter: {} }));
@@ -43,11 +44,16 @@ describe('ActivityScaffold', () => {
     expect(screen.queryByTestId('page-drawer', { includeHiddenElements: true }) !== null).toBe(drawer);
   });
 
-  it('opens the drawer from the app bar button', () => {
+  it('opens the drawer from the app bar button; only the open layer is read', () => {
     const Probe = () => <Text>{usePageDrawer()?.isOpen ? 'open' : 'closed'}</Text>;
     renderWithApp(<ActivityScaffold config={galleryConfig({ navigationKind: 'drawer' })} body={<Probe />} />);
+    const drawer = () => readerHiding(screen.getByTestId('page-drawer', { includeHiddenElements: true }));
+    const page = () => readerHiding(screen.getByTestId('page-under-drawer', { includeHiddenElements: true }));
+    expect([drawer(), page()]).toEqual([HIDDEN, SHOWN]);
+
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
-    expect(screen.getByText('open')).toBeTruthy();
+    expect(screen.getByText('open', { includeHiddenElements: true })).toBeTruthy();
+    expect([drawer(), page()]).toEqual([SHOWN, HIDDEN]);
   });
 
   it.each<[string, () => ActivityConfig, string]>([

@@ -52,7 +52,7 @@ export function ActivityScaffold({ config, body, children }: ActivityScaffoldPro
         <SearchCubitProvider>
           <View style={styles.column}>
             <PageAppBarSlot config={config} theme={theme} />
-            <View style={styles.column}>
+            <View style={styles.column} role="main">
               <SearchCrossFade body={body ?? children} />
             </View>
           </View>

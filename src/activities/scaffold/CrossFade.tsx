@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hiddenWhen } from '../../lib/a11y/hiddenWhen';
+
 export const CROSS_FADE_MS = 200;
 
 interface CrossFadeProps {
@@ -16,7 +18,7 @@ interface CrossFadeProps {
 /**
  * A linear cross-fade between two children that fill the same area. `first` stays mounted
  * throughout, so it keeps its own state while hidden; `second` is mounted only while shown or
- * fading. The hidden child takes no touches and is hidden from assistive technology.
+ * fading. The hidden child takes no touches and is out of reach of screen readers and the keyboard.
  */
 export function CrossFade({
   showSecond,
@@ -54,8 +56,8 @@ export function CrossFade({
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: firstOpacity }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
-        importantForAccessibility={showSecond ? 'no-hide-descendants' : 'auto'}
+        testID="cross-fade-first"
+        {...hiddenWhen(showSecond)}
       >
         {first}
       </Animated.View>
@@ -63,8 +65,8 @@ export function CrossFade({
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: progress }]}
           pointerEvents={showSecond ? 'auto' : 'none'}
-          aria-hidden={!showSecond}
-          importantForAccessibility={showSecond ? 'auto' : 'no-hide-descendants'}
+          testID="cross-fade-second"
+          {...hiddenWhen(!showSecond)}
         >
           {second}
         </Animated.View>

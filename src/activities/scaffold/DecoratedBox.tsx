@@ -27,8 +27,10 @@ export function DecoratedBox({
           contentFit={decoration.image.fit}
           contentPosition={decoration.image.alignment}
           style={StyleSheet.absoluteFill}
+          // A background: the box's own content names it.
           accessible={false}
           priority={priority}
+          accessibilityLabel=""
         />
       ) : null}
       {children}

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { hiddenWhen } from '../../lib/a11y/hiddenWhen';
+import { useEscapeKey } from '../../lib/a11y/useEscapeKey';
 import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { AppDrawerPanel } from '../drawer/AppDrawerPanel';
@@ -45,6 +47,7 @@ function FrameWithDrawer({ children }: { children: ReactNode }) {
     });
     return () => subscription.remove();
   }, [isOpen]);
+  useEscapeKey(isOpen, () => setOpen(false));
 
   return (
     <PageDrawerContext.Provider value={control}>
@@ -57,7 +60,10 @@ function FrameWithDrawer({ children }: { children: ReactNode }) {
         drawerStyle={{ backgroundColor: toColor(theme.canvasColor) }}
         renderDrawerContent={() => <AppDrawerPanel />}
       >
-        {children}
+        {/* An open drawer covers the page: it is out of reach until the drawer closes. */}
+        <View style={styles.page} testID="page-under-drawer" {...hiddenWhen(isOpen)}>
+          {children}
+        </View>
       </Drawer>
     </PageDrawerContext.Provider>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { rememberFocus } from '../../lib/a11y/focus';
 import { toColor, withOpacity } from '../../lib/color';
 import { Icon } from '../../lib/Icon';
 import { materialIcon } from '../../lib/IconGlyph';
@@ -21,11 +22,23 @@ const SEARCH_GLYPH = materialIcon(0xe567);
  * The field as a focus target that takes the focus without scrolling anything. It is focused as
  * the panel starts to open, while its reveal is still narrow: a browser would scroll the
  * reveal's clip to bring the field into view, pushing the panel's start edge out of sight.
- * Device text fields ignore the option.
+ * Device text fields ignore the option. The focus waits a moment for the panel to be drawn
+ * open: a closed panel takes no focus.
  */
-function withoutScrolling(field: TextInput): Focusable {
+function withoutScrolling(field: TextInput, beforeFocus: () => void): Focusable {
   const focus = field.focus as (this: TextInput, options?: { preventScroll?: boolean }) => void;
-  return { focus: () => focus.call(field, { preventScroll: true }), blur: () => field.blur() };
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  return {
+    focus: () => {
+      beforeFocus();
+      clearTimeout(pending);
+      pending = setTimeout(() => focus.call(field, { preventScroll: true }), 0);
+    },
+    blur: () => {
+      clearTimeout(pending);
+      field.blur();
+    },
+  };
 }
 
 /** The search text field: searches on every change of its text. */
@@ -36,18 +49,24 @@ export function ActivitySearchBar({ searchCallback }: { searchCallback: SearchCa
   const scheme = theme.colorScheme;
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
+  // Where the focus was before the field took it (the Search button): it goes back there on close.
+  const giveFocusBack = useRef<(() => void) | undefined>(undefined);
 
   // Every close empties the field and searches for the empty text, so the page body returns.
   useCubitListener(searchBar, (state) => {
     if (!(state instanceof SearchBarClosed)) return;
     setText('');
     searchCallback('');
+    giveFocusBack.current?.();
+    giveFocusBack.current = undefined;
   });
 
   useEffect(() => {
     const field = input.current;
     if (!field) return;
-    const target = withoutScrolling(field);
+    const target = withoutScrolling(field, () => {
+      giveFocusBack.current ??= rememberFocus(field);
+    });
     focusNode.attach(target);
     return () => focusNode.detach(target);
   }, [focusNode]);

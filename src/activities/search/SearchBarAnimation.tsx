@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { hiddenWhen } from '../../lib/a11y/hiddenWhen';
+
 export const SEARCH_BAR_REVEAL_MS = 400;
 // The CSS "ease" curve, both ways.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -29,7 +31,7 @@ export function SearchBarAnimation({ visible, children }: { visible: boolean; ch
     <Animated.View
       testID="search-bar-reveal"
       pointerEvents={visible ? 'auto' : 'none'}
-      aria-hidden={!visible}
+      {...hiddenWhen(!visible)}
       style={[styles.clip, { width: Animated.multiply(progress, width) }]}
     >
       <Animated.View style={[styles.child, { width }]}>{children}</Animated.View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '../../lib/a11y/useEscapeKey';
 import { toColor } from '../../lib/color';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { useCubitState } from '../../lib/useCubit';
@@ -28,6 +29,7 @@ export function SearchFieldOverlay({
   const state = useCubitState(searchBar);
   const theme = useActivityTheme();
   const visible = !(state instanceof SearchBarClosed);
+  useEscapeKey(visible, () => closeSearchOnBack(searchBar, state));
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

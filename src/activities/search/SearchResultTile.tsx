@@ -25,6 +25,7 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
       description={config.subtitle}
       left={imageUrl ? () => <ResultThumbnail url={imageUrl} /> : undefined}
       onPress={() => once(() => openSearchResult(item))}
+      accessibilityRole="button"
     />
   );
 }
@@ -37,6 +38,8 @@ function ResultThumbnail({ url }: { url: string }) {
       <Image
         source={{ uri: url }}
         cachePolicy="memory-disk"
+        // The row's title names it.
+        accessibilityLabel=""
         style={styles.thumbnail}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}

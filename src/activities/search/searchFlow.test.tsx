@@ -3,6 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { openActivity } from '../../app/navigation/navigationActions';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
+import { HIDDEN, readerHiding, SHOWN } from '../../lib/a11y/test-support/readerHiding';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import {
   renderAsPushedPage,
@@ -50,8 +51,11 @@ async function openSearchAndType(text: string) {
   await act(() => jest.advanceTimersByTimeAsync(400));
 }
 
+const fadeLayer = (which: 'first' | 'second') =>
+  readerHiding(screen.getByTestId(`cross-fade-${which}`, { includeHiddenElements: true }));
 const searchIsOpen = () =>
-  screen.getByTestId('search-bar-reveal', { includeHiddenElements: true }).props['aria-hidden'] === false;
+  screen.getByTestId('search-bar-reveal', { includeHiddenElements: true }).props
+    .accessibilityElementsHidden === false;
 
 describe('searching from a gallery page', () => {
   it('finds a gallery by a picture title and opens it through the dispatcher', async () => {
@@ -59,6 +63,8 @@ describe('searching from a gallery page', () => {
     await openSearchAndType('b (4');
     expect(searchIsOpen()).toBe(true);
     expect(screen.queryByText('the pictures')).toBeNull();
+    // The body under the results is out of reach while they show.
+    expect([fadeLayer('first'), fadeLayer('second')]).toEqual([HIDDEN, SHOWN]);
 
     await act(async () => fireEvent.press(screen.getByTestId(`search-result:${gallery1.route}`)));
     expect(openActivity).toHaveBeenCalledWith(gallery1, undefined);
@@ -74,6 +80,7 @@ describe('searching from a gallery page', () => {
       expect(searchIsOpen()).toBe(false);
       expect(screen.getByTestId('search-field', { includeHiddenElements: true }).props.value).toBe('');
       expect(screen.getByText('the pictures')).toBeTruthy();
+      expect(fadeLayer('first')).toEqual(SHOWN);
     },
   );
 

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { AppDialog } from '../../lib/a11y/AppDialog';
 import { ProgressRing } from '../gallery/ProgressRing';
 
 /** The "Sharing" notice over everything while a picture is handed to the share sheet. */
 export function SharingDialog({ visible, ringColor }: { visible: boolean; ringColor: number }) {
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label="Sharing"
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
@@ -20,7 +22,7 @@ export function SharingDialog({ visible, ringColor }: { visible: boolean; ringCo
             <ProgressRing color={ringColor} />
           </View>
         </Dialog.Content>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

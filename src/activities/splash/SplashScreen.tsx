@@ -80,6 +80,8 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
+          accessible={false}
+          accessibilityLabel=""
         />
       ) : null}
       <View style={styles.layers} pointerEvents="none">
@@ -97,7 +99,14 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
         </View>
         <View style={styles.centre}>
           {logo !== undefined ? (
-            <Image source={logo} contentFit="contain" style={styles.logo} testID="splash-logo" />
+            <Image
+              source={logo}
+              contentFit="contain"
+              style={styles.logo}
+              accessible={false}
+              accessibilityLabel=""
+              testID="splash-logo"
+            />
           ) : null}
         </View>
       </View>

@@ -14,6 +14,7 @@ import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { useCubit } from '../../lib/useCubit';
 import { PagerCentre } from './PagerCentre';
 import { PhotoPage } from './PhotoPage';
+import { PageSlot } from './PageSlot';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { PhotoScaleStateController } from './PhotoScaleStateController';
 import { PhotoViewScaleState } from './PhotoViewScaleState';
@@ -141,8 +142,10 @@ export const PhotoPager = memo(function PhotoPager({
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, trackStyle]}>
               {pages.map((index) => (
-                <View
+                <PageSlot
                   key={index}
+                  centre={centre}
+                  index={index}
                   style={[styles.slot, { left: index * pageWidth, width: size.width, height: size.height }]}
                 >
                   <PhotoPage
@@ -154,7 +157,7 @@ export const PhotoPager = memo(function PhotoPager({
                     scaleController={scaleController}
                     onTap={onTap}
                   />
-                </View>
+                </PageSlot>
               ))}
             </Animated.View>
           </View>

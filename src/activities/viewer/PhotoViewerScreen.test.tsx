@@ -20,6 +20,7 @@ import { SharingDialog } from '../share/SharingDialog';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { renderStack } from '../../test-support/renderWithApp';
 import { PhotoViewerPage, PhotoViewerScreen } from './PhotoViewerScreen';
+import { HIDDEN, readerHiding, SHOWN } from '../../lib/a11y/test-support/readerHiding';
 
 type StackNavigation = ReturnType<typeof renderStack>['navigation'];
 
@@ -137,11 +138,18 @@ describe('PhotoViewerScreen', () => {
     const { photos } = renderViewer();
     expect(screen.getByText(photos[7]!.title)).toBeTruthy();
     expect(screen.getByTestId('viewer-buttons')).toBeTruthy();
+    const all = { includeHiddenElements: true };
     expect(screen.getByTestId('photo-page-7')).toBeTruthy();
-    expect(screen.getByTestId('photo-page-6')).toBeTruthy();
-    expect(screen.getByTestId('photo-page-8')).toBeTruthy();
-    expect(screen.queryByTestId('photo-page-5')).toBeNull();
-    expect(screen.queryByTestId('photo-page-9')).toBeNull();
+    expect(screen.getByTestId('photo-page-6', all)).toBeTruthy();
+    expect(screen.getByTestId('photo-page-8', all)).toBeTruthy();
+    expect(screen.queryByTestId('photo-page-5', all)).toBeNull();
+    expect(screen.queryByTestId('photo-page-9', all)).toBeNull();
+    // The neighbours wait off-screen, away from screen readers.
+    expect([6, 7, 8].map((index) => readerHiding(screen.getByTestId(`photo-slot-${index}`, all)))).toEqual([
+      HIDDEN,
+      SHOWN,
+      HIDDEN,
+    ]);
   });
 
   it('stacks zoom, share and set as wallpaper in that order', () => {

@@ -12,6 +12,7 @@ import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { useCubit, useCubitSelector } from '../../lib/useCubit';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';
+import { titleBoxProps, useDocumentTitle, usePageHeading } from '../appbar/usePageHeading';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import { ProgressRing } from '../gallery/ProgressRing';
 import { PhotoPager } from './PhotoPager';
@@ -94,7 +95,17 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }:
   const onTap = useCallback(() => viewerCubit.togglePhotoOverlay(), [viewerCubit]);
 
   const body = wallpaper.cropScreen(photos[currentIndex]!.title) ?? (
-    <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer">
+    <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer" role="main">
+      <ViewerDocumentTitle viewerCubit={viewerCubit} photos={photos} />
+      {overlayVisible ? (
+        // Over the pictures, so showing or hiding it never moves them; first, so it is read first.
+        <View style={styles.appBar} testID="viewer-app-bar">
+          <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
+            <BackButton onBack={onBack} testID="viewer-back" />
+            <ViewerTitle viewerCubit={viewerCubit} photos={photos} />
+          </Appbar.Header>
+        </View>
+      ) : null}
       <PhotoPager
         photos={photos}
         initialIndex={currentIndex}
@@ -115,15 +126,6 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }:
       {wallpaper.working ? (
         <View style={styles.ring} pointerEvents="none">
           <ProgressRing color={theme.colorScheme.primary} testID="wallpaper-progress" />
-        </View>
-      ) : null}
-      {overlayVisible ? (
-        // Over the pictures, so showing or hiding it never moves them.
-        <View style={styles.appBar} testID="viewer-app-bar">
-          <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
-            <BackButton onBack={onBack} testID="viewer-back" />
-            <ViewerTitle viewerCubit={viewerCubit} photos={photos} />
-          </Appbar.Header>
         </View>
       ) : null}
     </View>
@@ -149,7 +151,21 @@ function ViewerTitle({
   photos: readonly GalleryPhoto[];
 }) {
   const index = useCubitSelector(viewerCubit, (state) => state.currentIndex);
-  return <Appbar.Content title={photos[index]?.title ?? ''} />;
+  const title = photos[index]?.title ?? '';
+  const titleBoxRef = usePageHeading(title);
+  return <Appbar.Content title={title} {...titleBoxProps(titleBoxRef)} />;
+}
+
+/** The browser's document title follows the picture shown, with or without the overlay. */
+function ViewerDocumentTitle({
+  viewerCubit,
+  photos,
+}: {
+  viewerCubit: PhotoViewerCubit;
+  photos: readonly GalleryPhoto[];
+}) {
+  useDocumentTitle(useCubitSelector(viewerCubit, (state) => photos[state.currentIndex]?.title));
+  return null;
 }
 
 function CurrentViewerButtons({
@@ -193,7 +209,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   body: { flex: 1 },
   bottom: { flexGrow: 0 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { toColor } from '../../lib/color';
+import { titleBoxProps, usePageHeading } from '../appbar/usePageHeading';
 import { useActivityTheme } from '../../app/theme/ActivityThemeProvider';
 import { BackInterceptor } from '../search/BackInterceptor';
 import { CropAndSetButton } from './CropAndSetButton';
@@ -28,6 +29,7 @@ export default function WallpaperCropScreen({
   imageCubit,
 }: WallpaperCropScreenProps) {
   const theme = useActivityTheme();
+  const titleBoxRef = usePageHeading(title);
   return (
     <View
       style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]}
@@ -37,14 +39,15 @@ export default function WallpaperCropScreen({
       <BackInterceptor blocking onBack={() => closeCrop(imageCubit)} />
       <Appbar.Header style={{ backgroundColor: toColor(theme.primaryColor) }}>
         <CropCloseButton imageCubit={imageCubit} />
-        <Appbar.Content title={title} />
+        <Appbar.Content title={title} {...titleBoxProps(titleBoxRef)} />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <WallpaperCropView
           cropController={cropController}
           bytes={bytes}
           imageCubit={imageCubit}
           markColor={theme.colorScheme.onSecondary}
+          title={title}
         />
         <View style={styles.button} pointerEvents="box-none">
           <CropAndSetButton cropController={cropController} imageCubit={imageCubit} />

@@ -19,13 +19,21 @@ export interface WallpaperCropViewProps {
   imageCubit: WallpaperImageCubit;
   /** The colour scheme's on-secondary colour (0xAARRGGBB), for the corner mark's arrow. */
   markColor: number;
+  /** The picture's title, its name for screen readers. */
+  title: string;
 }
 
 /**
  * The picture under a frame shaped like the screen. The user moves and zooms the picture; the
  * frame starts centred on it.
  */
-export function WallpaperCropView({ cropController, bytes, imageCubit, markColor }: WallpaperCropViewProps) {
+export function WallpaperCropView({
+  cropController,
+  bytes,
+  imageCubit,
+  markColor,
+  title,
+}: WallpaperCropViewProps) {
   const screen = useWindowDimensions();
   const uri = useMemo(() => jpegDataUri(bytes), [bytes]);
   const { resolution, error } = useImageResolution({ uri });
@@ -93,6 +101,7 @@ export function WallpaperCropView({ cropController, bytes, imageCubit, markColor
                 source={{ uri }}
                 style={styles.fill}
                 contentFit="cover"
+                accessibilityLabel={title}
                 onLoad={() => setShown(true)}
                 testID="crop-picture"
               />

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { toColor } from '../../lib/color';
 import { WallpaperLocation } from '../../lib/enums';
 import { Icon } from '../../lib/Icon';
 import { materialIcon, type IconGlyph } from '../../lib/IconGlyph';
+import { AppDialog } from '../../lib/a11y/AppDialog';
 
 const ENTRIES: readonly { location: WallpaperLocation; label: string; glyph: IconGlyph }[] = [
   { location: WallpaperLocation.homeScreen, label: 'Home screen', glyph: materialIcon(0xe318) },
@@ -25,7 +26,8 @@ export interface WallpaperLocationDialogProps {
 export function WallpaperLocationDialog({ visible, onClose, tint }: WallpaperLocationDialogProps) {
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label="Set wallpaper"
         visible={visible}
         onDismiss={() => onClose(undefined)}
         style={styles.dialog}
@@ -46,7 +48,7 @@ export function WallpaperLocationDialog({ visible, onClose, tint }: WallpaperLoc
             </TouchableRipple>
           ))}
         </View>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

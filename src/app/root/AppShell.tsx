@@ -74,7 +74,8 @@ export function AppShell({ config }: { config: AppConfig }) {
       theme={toNavigationTheme(config.theme)}
       linking={shell.linking}
       direction={shell.direction}
-      documentTitle={{ formatter: () => config.appName }}
+      // Each page names itself (the app's name until it does).
+      documentTitle={{ formatter: (options) => options?.title ?? config.appName }}
       onReady={onStateChange}
       onStateChange={onStateChange}
     >

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogCoveredApp } from '../../lib/a11y/DialogCover';
 import { firebase } from '../../platform/firebase';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { analyticsStartup } from '../../services/analytics/AnalyticsStartup';
@@ -29,9 +30,11 @@ export function launchAppUi(config: AppConfig, services: AppServices): void {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={toPaperTheme(config.theme)} settings={paperSettings}>
-            <FontGate>
-              <AppRoot config={config} services={services} />
-            </FontGate>
+            <DialogCoveredApp>
+              <FontGate>
+                <AppRoot config={config} services={services} />
+              </FontGate>
+            </DialogCoveredApp>
           </PaperProvider>
         </SafeAreaProvider>
       </GestureRoot>
