@@ -54,6 +54,8 @@ export function ConsentDialog({ document, onAccept, onDecline, onDismiss, urlLau
   return (
     <AppDialog
       label={document.title}
+      // Drawn inside the app: the gate keeps the page behind out of reach itself.
+      coversApp={false}
       visible
       dismissable={false}
       dismissableBackButton

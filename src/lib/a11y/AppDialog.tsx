@@ -17,6 +17,11 @@ export interface AppDialogProps {
   onDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /**
+   * Whether the dialog covers the whole app (it is drawn in a portal, outside it). A dialog
+   * drawn inside the app leaves covering to its owner, or it would cover itself.
+   */
+  coversApp?: boolean;
   children: ReactNode;
 }
 
@@ -25,11 +30,11 @@ export interface AppDialogProps {
  * the app behind it is out of reach while it shows, the focus moves into it and goes back to
  * where it was when it closes, and Escape dismisses it where the back action would.
  */
-export function AppDialog({ label, children, testID, ...dialog }: AppDialogProps) {
+export function AppDialog({ label, children, testID, coversApp = true, ...dialog }: AppDialogProps) {
   const { visible, dismissable = true, dismissableBackButton = dismissable, onDismiss } = dialog;
   // The toolkit draws the dialog a render after it becomes visible: act once its content is there.
   const [content, setContent] = useState<View | null>(null);
-  useDialogCover(visible);
+  useDialogCover(visible && coversApp);
   useEscapeKey(visible && dismissableBackButton, () => onDismiss?.());
   useFocusTrap(visible, content);
   useEffect(() => {
