@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme, type MD2Theme } from 'react-native-paper';
 
+import { AppDialog } from '../../lib/a11y/AppDialog';
 import { RATE_DIALOG_TITLE } from './RateAppService';
 
 export interface RateDialogProps {
@@ -25,7 +26,13 @@ export default function RateDialog({
   const actionColor = theme.colors.accent ?? theme.colors.primary;
   return (
     <Portal>
-      <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="rate-dialog">
+      <AppDialog
+        label={RATE_DIALOG_TITLE}
+        visible
+        onDismiss={onDismiss}
+        style={styles.dialog}
+        testID="rate-dialog"
+      >
         <Dialog.Title>{RATE_DIALOG_TITLE}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{message}</Text>
@@ -41,7 +48,7 @@ export default function RateDialog({
             NO THANKS
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }
