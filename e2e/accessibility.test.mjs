@@ -175,6 +175,12 @@ test('the app works by keyboard: drawer, search, a gallery and a picture', async
   await page.waitForFunction(() => document.activeElement.textContent === 'Orbel 4');
   assert.equal((await focused(page)).level, '1');
 
+  // A fresh start on the gallery, so no interstitial comes between it and the viewer: the pacer
+  // may show one from the third move on.
+  await page.goto(`${app.baseUrl}${GALLERY_4}`);
+  await visible(page, 'gallery-tile-7').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => document.activeElement.textContent === 'Orbel 4');
+
   // The search takes the focus in its field; Escape closes it, back to the Search button.
   await page.getByLabel('Search', { exact: true }).filter({ visible: true }).first().focus();
   await page.keyboard.press('Enter');
