@@ -35,7 +35,9 @@ function showApp() {
   );
 }
 
-const iconDrawn = () => screen.getAllByTestId('icon').at(-1)!.props.children !== undefined;
+// Icons are glyphs, hidden from screen readers: look past that.
+const iconDrawn = () =>
+  screen.getAllByTestId('icon', { includeHiddenElements: true }).at(-1)!.props.children !== undefined;
 
 it('catches failed font loads and tries again when the connection returns and when the next page opens', async () => {
   const printed: string[] = [];
