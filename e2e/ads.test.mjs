@@ -60,7 +60,7 @@ async function searchTo(page, route) {
 }
 
 test('one tile tap logs one "v3-navigation"', async () => {
-  const page = await app.newPage();
+  const page = await app.newPage({ ads: true });
   const events = recordNavigationEvents(page);
   await openDashboard(page, app.baseUrl);
   await page.getByTestId('dashboard-tile-0').click();
@@ -73,7 +73,7 @@ test('one tile tap logs one "v3-navigation"', async () => {
 
 test('after the threshold an interstitial shows between two galleries; closing it lands on the gallery', async () => {
   reports = [];
-  const page = await app.newPage();
+  const page = await app.newPage({ ads: true });
   const impressions = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Analytics event v3-imp-interstitial-ad '))
@@ -125,7 +125,7 @@ test('after the threshold an interstitial shows between two galleries; closing i
 });
 
 test('gallery pages show a test banner that logs its impression; About shows none', async () => {
-  const page = await app.newPage();
+  const page = await app.newPage({ ads: true });
   const impressions = recordBannerImpressions(page);
   await page.goto(`${app.baseUrl}${GALLERY_1}`);
   const banner = topPage(page).getByTestId('test-banner');
@@ -146,14 +146,14 @@ test('gallery pages show a test banner that logs its impression; About shows non
 });
 
 test('the banner refreshes by itself, one impression per load; failing loads show no ad', async () => {
-  const page = await app.newPage({ storage: { 'orbelAds.bannerRefreshMs': '700' } });
+  const page = await app.newPage({ ads: true, storage: { 'orbelAds.bannerRefreshMs': '700' } });
   const impressions = recordBannerImpressions(page);
   await page.goto(`${app.baseUrl}${GALLERY_1}`);
   await topPage(page).getByLabel('Test banner, load 3').waitFor({ timeout: 15000 });
   assert.ok(impressions.length >= 3);
   await page.context().close();
 
-  const failing = await app.newPage({ storage: { 'orbelAds.failLoads': 'true' } });
+  const failing = await app.newPage({ ads: true, storage: { 'orbelAds.failLoads': 'true' } });
   const failed = [];
   failing.on('console', (message) => {
     if (message.text().startsWith('Interstitial ad failed to load with code 204'))
@@ -167,7 +167,7 @@ test('the banner refreshes by itself, one impression per load; failing loads sho
 });
 
 test('the test network’s code is not in the first bundle and loads after the first screen', async () => {
-  const page = await app.newPage();
+  const page = await app.newPage({ ads: true });
   await page.goto(`${app.baseUrl}/`);
   const scripts = await page.locator('script[src]').evaluateAll((list) => list.map((s) => s.src));
   assert.ok(scripts.length > 0 && scripts.every((src) => !src.includes('simulatedNetwork')));

@@ -5,6 +5,7 @@
 //   const app = await startApp();                 // in before()
 //   const page = await app.newPage({ consent: true });   // a fresh profile each time (locale: 'he-IL', ...)
 //   const phone = await app.newPage({ touch: true });    // taps with page.touchscreen
+//   const ads = await app.newPage({ ads: true });        // the test ad network fills (off by default)
 //   await page.goto(app.baseUrl + '/');
 //   app.serve('/privacy', (req, res) => res.end('...'));  // extra 127.0.0.1 route
 //   app.intercept('kestrune.example', (route) => route.fulfill({ body: '...' }));
@@ -84,6 +85,7 @@ export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root
     storage = {},
     locale,
     touch = false,
+    ads = false,
   } = {}) {
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: touch, locale });
     await context.route('**/*', async (route) => {
@@ -96,7 +98,13 @@ export async function startApp({ dist = process.env.ORBEL_DIST ?? path.join(root
       }
       return route.abort('blockedbyclient');
     });
-    const preset = { ...(consent ? { licenseAgreementAccepted: 'true' } : {}), ...storage };
+    // The test ad network fills nothing unless a journey asks for ads: a random interstitial
+    // between two moves would otherwise stop journeys that are not about ads.
+    const preset = {
+      ...(consent ? { licenseAgreementAccepted: 'true' } : {}),
+      ...(ads ? {} : { 'orbelAds.failLoads': 'true' }),
+      ...storage,
+    };
     await context.addInitScript((values) => {
       try {
         if (sessionStorage.getItem('__orbel_preset')) return;
