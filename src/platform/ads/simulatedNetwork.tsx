@@ -159,6 +159,8 @@ function SimulatedBanner({ adUnitId, listener }: BannerViewProps) {
     <View
       style={styles.banner}
       testID="test-banner"
+      // A named group: a label on a plain element is not announced.
+      role="group"
       accessibilityLabel={loads > 0 ? `Test banner, load ${loads}` : 'Test banner loading'}
     >
       {loads > 0 ? (
