@@ -25,10 +25,10 @@ test('the web build starts and shows the app', async () => {
   await page.context().close();
 });
 
-/** Answers the first request for the pages chunk with 503 and serves the later ones; counts them. */
-async function failPagesChunkOnce(page) {
+/** Answers the first request for a page chunk with 503 and serves the later ones; counts them. */
+async function failChunkOnce(page, chunk = 'pages') {
   const requests = [];
-  await page.route(/\/pages-[0-9a-f]+\.js$/, (route) => {
+  await page.route(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), (route) => {
     requests.push(route.request().url());
     if (requests.length === 1) return route.fulfill({ status: 503, body: 'Service Unavailable' });
     return route.continue();
@@ -36,9 +36,9 @@ async function failPagesChunkOnce(page) {
   return requests;
 }
 
-test('the pages chunk failing once at the start: the dashboard fetches it again and appears', async () => {
+test('the dashboard chunk failing once at the start: the dashboard fetches it again and appears', async () => {
   const page = await app.newPage();
-  const requests = await failPagesChunkOnce(page);
+  const requests = await failChunkOnce(page, 'dashboardPage');
   // The splash asks for the chunk while it waits; the dashboard asks again when it opens.
   await page.goto(`${app.baseUrl}/`);
   await page.getByText('Orbel Wallpapers').first().waitFor({ timeout: 20000 });
@@ -48,7 +48,7 @@ test('the pages chunk failing once at the start: the dashboard fetches it again 
 
 test('a page that cannot load its code says so and offers to try again, which loads it', async () => {
   const page = await app.newPage();
-  const requests = await failPagesChunkOnce(page);
+  const requests = await failChunkOnce(page);
   await page.goto(`${app.baseUrl}/photogallery_1684167899_81b7b60bbd`);
   await page.getByText('This page could not be loaded').filter({ visible: true }).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();

@@ -64,8 +64,9 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
   useFocusTrap(isOpen, column);
 
   // Each opening shows the offset last left in any page's drawer.
+  // A closed drawer is not scrolled: the page's first frame has no layout to spare for it.
   useEffect(() => {
-    list.current?.scrollTo({ y: drawer.scrollController.offset, animated: false });
+    if (isOpen) list.current?.scrollTo({ y: drawer.scrollController.offset, animated: false });
   }, [isOpen, drawer]);
 
   return (

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales as platformLocales } from '../../platform/locales';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -29,11 +29,7 @@ export function currentLanguageCode(locale: AppLocale): string {
 export const isRightToLeft = (locale: AppLocale) => RTL_LANGUAGES.has(currentLanguageCode(locale));
 
 function deviceLocales(): AppLocale[] {
-  return getLocales().flatMap((locale) =>
-    locale.languageCode
-      ? [{ languageCode: locale.languageCode, countryCode: locale.regionCode ?? undefined }]
-      : [],
-  );
+  return platformLocales().map(({ languageCode, regionCode }) => ({ languageCode, countryCode: regionCode }));
 }
 
 /**

@@ -1,0 +1,1 @@
+export { deviceLocales } from './browserLocales';
