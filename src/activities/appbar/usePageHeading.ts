@@ -13,12 +13,19 @@ import { markPageHeading } from '../../lib/a11y/markPageHeading';
  *   <Appbar.Content title={config.title} {...titleBoxProps(titleBoxRef)} />
  */
 export function usePageHeading(title: string | undefined): (titleBox: unknown) => void {
+  useDocumentTitle(title);
+  return usePageHeadingBox();
+}
+
+/**
+ * The heading part of `usePageHeading` alone, for a page that names its screen by itself
+ * (the viewer renames it only once a swipe has settled).
+ */
+export function usePageHeadingBox(): (titleBox: unknown) => void {
   const navigation = useContext(NavigationContext);
   const [titleBox, setTitleBox] = useState<unknown>(null);
   // A title that comes back (the viewer's overlay shown again) does not take the focus again.
   const focusedOnce = useRef(false);
-
-  useDocumentTitle(title);
 
   useEffect(() => {
     const heading = markPageHeading(titleBox);

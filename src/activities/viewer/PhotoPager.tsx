@@ -17,6 +17,7 @@ import { PhotoPage } from './PhotoPage';
 import { PageSlot } from './PageSlot';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { PhotoScaleStateController } from './PhotoScaleStateController';
+import type { RestQueue } from './RestQueue';
 import { PhotoViewScaleState } from './PhotoViewScaleState';
 import { settlePage } from './settlePage';
 
@@ -32,6 +33,8 @@ export interface PhotoPagerProps {
   initialIndex: number;
   pagerController: PhotoPagerController;
   scaleController: PhotoScaleStateController;
+  /** Takes the work a page change can leave until the pager is at rest; held while it moves. */
+  restQueue: RestQueue;
   /** Stable callbacks: the pager is memoised and does not re-render when they change. */
   onPageChanged: (index: number) => void;
   onTap: () => void;
@@ -47,14 +50,15 @@ export const PhotoPager = memo(function PhotoPager({
   initialIndex,
   pagerController,
   scaleController,
+  restQueue,
   onPageChanged,
   onTap,
 }: PhotoPagerProps) {
   const last = photos.length - 1;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const centre = useCubit(() => new PagerCentre(initialIndex));
-  // The pages built around the centre; follows it in a transition, so mounting the new
-  // neighbour never holds up a frame of the swipe.
+  // The pages built around the centre; follows it once the pager is at rest and the thread
+  // idle, so mounting the new neighbour (its gestures, its picture) never lands in a swipe.
   const [around, setAround] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(scaleController.scaleState !== PhotoViewScaleState.initial);
   const position = useSharedValue(initialIndex);
@@ -74,10 +78,13 @@ export const PhotoPager = memo(function PhotoPager({
     [scaleController],
   );
 
+  // A pager that goes away mid-swipe leaves the queue free for the one that comes back.
+  useEffect(() => () => restQueue.release(), [restQueue]);
+
   const centreChanged = (index: number) => {
     centre.moveTo(index);
+    restQueue.put('pages', () => startTransition(() => setAround(index)));
     onPageChanged(index);
-    startTransition(() => setAround(index));
   };
 
   // The page under the middle of the screen is the current one, already during a swipe.
@@ -88,40 +95,46 @@ export const PhotoPager = memo(function PhotoPager({
     },
   );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('photo-pager-pan')
-        .enabled(!zoomed && pageWidth > 0)
-        .maxPointers(1)
-        .activeOffsetX([-8, 8])
-        .failOffsetY([-24, 24])
-        .onStart(() => {
-          start.set(position.get());
-          startedAt.set(Date.now());
-          lastMove.set({ at: Date.now(), dragPx: 0 });
-        })
-        .onUpdate((event) => {
-          lastMove.set({ at: Date.now(), dragPx: event.translationX });
-          let next = start.get() - event.translationX / pageWidth;
-          if (next < 0) next *= EDGE_RESISTANCE;
-          if (next > last) next = last + (next - last) * EDGE_RESISTANCE;
-          position.set(next);
-        })
-        .onEnd((event) => {
-          const moved = lastMove.get();
-          const target = settlePage({
-            from: Math.round(start.get()),
-            dragPx: event.translationX,
-            velocityPx: event.velocityX,
-            meanVelocityPx: (moved.dragPx * 1000) / Math.max(moved.at - startedAt.get(), 1),
-            pageWidth,
-            last,
-          });
-          position.set(withTiming(target, SETTLE));
-        }),
-    [zoomed, pageWidth, last, position, start, startedAt, lastMove],
-  );
+  const pan = useMemo(() => {
+    const moving = () => restQueue.hold();
+    const rested = () => restQueue.release();
+    return Gesture.Pan()
+      .withTestId('photo-pager-pan')
+      .enabled(!zoomed && pageWidth > 0)
+      .maxPointers(1)
+      .activeOffsetX([-8, 8])
+      .failOffsetY([-24, 24])
+      .onStart(() => {
+        scheduleOnRN(moving);
+        start.set(position.get());
+        startedAt.set(Date.now());
+        lastMove.set({ at: Date.now(), dragPx: 0 });
+      })
+      .onUpdate((event) => {
+        lastMove.set({ at: Date.now(), dragPx: event.translationX });
+        let next = start.get() - event.translationX / pageWidth;
+        if (next < 0) next *= EDGE_RESISTANCE;
+        if (next > last) next = last + (next - last) * EDGE_RESISTANCE;
+        position.set(next);
+      })
+      .onEnd((event) => {
+        const moved = lastMove.get();
+        const target = settlePage({
+          from: Math.round(start.get()),
+          dragPx: event.translationX,
+          velocityPx: event.velocityX,
+          meanVelocityPx: (moved.dragPx * 1000) / Math.max(moved.at - startedAt.get(), 1),
+          pageWidth,
+          last,
+        });
+        position.set(
+          withTiming(target, SETTLE, (finished) => {
+            // A new drag that cut the settle short holds the queue until its own settle.
+            if (finished) scheduleOnRN(rested);
+          }),
+        );
+      });
+  }, [zoomed, pageWidth, last, position, start, startedAt, lastMove, restQueue]);
 
   const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidth }] }));
 
@@ -173,6 +186,7 @@ function samePagerProps(a: PhotoPagerProps, b: PhotoPagerProps): boolean {
     a.photos === b.photos &&
     a.pagerController === b.pagerController &&
     a.scaleController === b.scaleController &&
+    a.restQueue === b.restQueue &&
     a.onPageChanged === b.onPageChanged &&
     a.onTap === b.onTap
   );

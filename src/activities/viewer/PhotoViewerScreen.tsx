@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -10,15 +10,17 @@ import type { PhotoViewerParams } from '../../app/navigation/rootNavigation';
 import type { GalleryPhoto } from '../../app/records/GalleryPhoto';
 import { PhotoGalleryConfig } from '../../app/records/PhotoGalleryConfig';
 import { ActivityThemeProvider, useActivityTheme } from '../../app/theme/ActivityThemeProvider';
+import { Cubit } from '../../lib/Cubit';
 import { useCubit, useCubitSelector } from '../../lib/useCubit';
 import { createBannerSlot } from '../../services/ads/createBannerSlot';
-import { titleBoxProps, useDocumentTitle, usePageHeading } from '../appbar/usePageHeading';
+import { titleBoxProps, useDocumentTitle, usePageHeadingBox } from '../appbar/usePageHeading';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import { ProgressRing } from '../gallery/ProgressRing';
 import { PhotoPager } from './PhotoPager';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewerCubit } from './PhotoViewerCubit';
-import { ViewerButtons, type ViewerButtonsProps } from './ViewerButtons';
+import { RestQueue } from './RestQueue';
+import { ViewerButtons } from './ViewerButtons';
 
 export interface PhotoViewerScreenProps {
   route: { params: PhotoViewerParams };
@@ -29,6 +31,19 @@ export interface PhotoViewerScreenProps {
 export default function PhotoViewerScreen({ route, navigation }: PhotoViewerScreenProps) {
   const config = useAppConfig();
   const gallery = config.entryForRoute(route.params.route)?.config;
+  // The address follows the picture: the viewer itself must not re-render when it does.
+  const [initialIndex] = useState(() => Number(route.params.index));
+  const addressIndex = useRef(route.params.index);
+  useEffect(() => {
+    addressIndex.current = route.params.index;
+  });
+  const onIndexShown = useCallback(
+    (index: number) => {
+      // The address follows the picture in place (a reload shows it), clamped ones included.
+      if (index !== Number(addressIndex.current)) navigation.setParams({ index });
+    },
+    [navigation],
+  );
   if (!(gallery instanceof PhotoGalleryConfig) || gallery.photos.photos.length === 0) {
     return <MissingGallery onBack={navigation.goBack} />;
   }
@@ -36,12 +51,9 @@ export default function PhotoViewerScreen({ route, navigation }: PhotoViewerScre
     <ActivityThemeProvider theme={gallery.theme}>
       <PhotoViewerPage
         gallery={gallery}
-        initialIndex={Number(route.params.index)}
+        initialIndex={initialIndex}
         onBack={navigation.goBack}
-        onIndexShown={(index) => {
-          // The address follows the picture in place (a reload shows it), clamped ones included.
-          if (index !== Number(route.params.index)) navigation.setParams({ index });
-        }}
+        onIndexShown={onIndexShown}
       />
     </ActivityThemeProvider>
   );
@@ -57,36 +69,44 @@ interface PhotoViewerPageProps {
   onIndexShown?: (index: number) => void;
 }
 
-/** After the pager's 260 ms settle. */
-const ADDRESS_DELAY_MS = 400;
+/** The picture the screen is named after: the current one, once a swipe has settled. */
+class SettledIndex extends Cubit<number> {
+  settle(index: number): void {
+    this.emit(index);
+  }
+}
 
-export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }: PhotoViewerPageProps) {
+export const PhotoViewerPage = memo(function PhotoViewerPage({
+  gallery,
+  initialIndex,
+  onBack,
+  onIndexShown,
+}: PhotoViewerPageProps) {
   const photos = gallery.photos.photos;
   const theme = useActivityTheme();
   const viewerCubit = useCubit(() => new PhotoViewerCubit(initialIndex, photos.length));
   const [pagerController] = useState(() => new PhotoPagerController(viewerCubit.state.currentIndex));
+  const [restQueue] = useState(() => new RestQueue());
+  useEffect(() => () => restQueue.close(), [restQueue]);
+  const settled = useCubit(() => new SettledIndex(viewerCubit.state.currentIndex));
   // A page change re-renders only the title and the buttons, not the page.
   const overlayVisible = useCubitSelector(viewerCubit, (state) => state.overlayVisible);
   const indexShown = useEffectEvent((index: number) => onIndexShown?.(index));
   useEffect(() => {
-    // The address follows once a swipe has settled: updating it re-renders the navigator, which
-    // would cost the swipe its frames. The initial (maybe clamped) index is told at once.
+    // The address and the screen's name follow once a swipe has settled and the thread is idle:
+    // either re-renders the navigator, which would cost the swipe its frames. The initial
+    // (maybe clamped) index is told at once.
     let told = viewerCubit.state.currentIndex;
     indexShown(told);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = viewerCubit.listen(({ currentIndex }) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
+    return viewerCubit.listen(({ currentIndex }) =>
+      restQueue.put('address', () => {
+        settled.settle(currentIndex);
         if (currentIndex === told) return;
         told = currentIndex;
         indexShown(currentIndex);
-      }, ADDRESS_DELAY_MS);
-    });
-    return () => {
-      stop();
-      clearTimeout(timer);
-    };
-  }, [viewerCubit]);
+      }),
+    );
+  }, [viewerCubit, restQueue, settled]);
   const wallpaper = useWallpaperFlow(theme);
 
   const currentIndex = viewerCubit.state.currentIndex;
@@ -96,7 +116,7 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }:
 
   const body = wallpaper.cropScreen(photos[currentIndex]!.title) ?? (
     <View style={[styles.body, { backgroundColor: background }]} testID="photo-viewer" role="main">
-      <ViewerDocumentTitle viewerCubit={viewerCubit} photos={photos} />
+      <ViewerDocumentTitle settled={settled} photos={photos} />
       {overlayVisible ? (
         // Over the pictures, so showing or hiding it never moves them; first, so it is read first.
         <View style={styles.appBar} testID="viewer-app-bar">
@@ -111,13 +131,14 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }:
         initialIndex={currentIndex}
         pagerController={pagerController}
         scaleController={viewerCubit.scaleController}
+        restQueue={restQueue}
         onPageChanged={onPageChanged}
         onTap={onTap}
       />
-      <CurrentViewerButtons
-        viewerCubit={viewerCubit}
+      <ViewerButtons
         visible={overlayVisible}
         photos={photos}
+        currentImage={() => photos[viewerCubit.state.currentIndex]!.image}
         currentPage={() => pagerController.page}
         imageCubit={wallpaper.imageCubit}
         canSetWallpaper={wallpaper.canSetWallpaper}
@@ -141,7 +162,7 @@ export function PhotoViewerPage({ gallery, initialIndex, onBack, onIndexShown }:
       {wallpaper.dialog}
     </View>
   );
-}
+});
 
 function ViewerTitle({
   viewerCubit,
@@ -152,28 +173,21 @@ function ViewerTitle({
 }) {
   const index = useCubitSelector(viewerCubit, (state) => state.currentIndex);
   const title = photos[index]?.title ?? '';
-  const titleBoxRef = usePageHeading(title);
+  // The screen's name follows the settled picture (`ViewerDocumentTitle`), not every crossing.
+  const titleBoxRef = usePageHeadingBox();
   return <Appbar.Content title={title} {...titleBoxProps(titleBoxRef)} />;
 }
 
 /** The browser's document title follows the picture shown, with or without the overlay. */
 function ViewerDocumentTitle({
-  viewerCubit,
+  settled,
   photos,
 }: {
-  viewerCubit: PhotoViewerCubit;
+  settled: SettledIndex;
   photos: readonly GalleryPhoto[];
 }) {
-  useDocumentTitle(useCubitSelector(viewerCubit, (state) => photos[state.currentIndex]?.title));
+  useDocumentTitle(useCubitSelector(settled, (index) => photos[index]?.title));
   return null;
-}
-
-function CurrentViewerButtons({
-  viewerCubit,
-  ...props
-}: Omit<ViewerButtonsProps, 'currentIndex'> & { viewerCubit: PhotoViewerCubit }) {
-  const index = useCubitSelector(viewerCubit, (state) => state.currentIndex);
-  return <ViewerButtons {...props} currentIndex={index} />;
 }
 
 const BACK_GLYPH = materialIcon(0xe092, true);

@@ -14,7 +14,8 @@ const ZOOM_ICON = materialIcon(0xe6ff);
 export interface ViewerButtonsProps {
   visible: boolean;
   photos: readonly GalleryPhoto[];
-  currentIndex: number;
+  /** The picture on screen at the moment of a press: read then, so a page change re-renders no button. */
+  currentImage: () => string;
   currentPage: () => number | undefined;
   imageCubit: WallpaperImageCubit;
   /** False where the platform cannot set a wallpaper. */
@@ -24,9 +25,8 @@ export interface ViewerButtonsProps {
 
 /** Zoom, share and set-as-wallpaper, stacked in the bottom right corner of the pictures. */
 export function ViewerButtons(props: ViewerButtonsProps) {
-  const { visible, photos, currentIndex, currentPage, imageCubit, canSetWallpaper, onZoom } = props;
+  const { visible, photos, currentImage, currentPage, imageCubit, canSetWallpaper, onZoom } = props;
   if (!visible) return <View style={styles.none} />;
-  const current = photos[currentIndex];
   return (
     <View style={styles.column} pointerEvents="box-none" testID="viewer-buttons">
       <SharedElement tag="zoom">
@@ -38,9 +38,7 @@ export function ViewerButtons(props: ViewerButtonsProps) {
         />
       </SharedElement>
       <ShareImageButton photos={photos} currentPage={currentPage} />
-      {canSetWallpaper && current ? (
-        <SetWallpaperButton image={current.image} imageCubit={imageCubit} />
-      ) : null}
+      {canSetWallpaper ? <SetWallpaperButton image={currentImage} imageCubit={imageCubit} /> : null}
     </View>
   );
 }

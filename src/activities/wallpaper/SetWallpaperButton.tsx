@@ -11,7 +11,8 @@ export function SetWallpaperButton({
   image,
   imageCubit,
 }: {
-  image: string;
+  /** Read at the press. */
+  image: () => string;
   imageCubit: WallpaperImageCubit;
 }) {
   const once = useOnceMove();
@@ -21,7 +22,7 @@ export function SetWallpaperButton({
       glyph={WALLPAPER_ICON}
       iconSide="right"
       transitionTag="wallpaper"
-      onPress={() => once(() => imageCubit.downloadWallpaperImage(image, files))}
+      onPress={() => once(() => imageCubit.downloadWallpaperImage(image(), files))}
       testID="wallpaper"
     />
   );
