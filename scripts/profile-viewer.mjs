@@ -102,6 +102,8 @@ const selfByFunction = new Map();
 const inclusiveBySource = new Map();
 const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
 const longest = [];
+// JS self time by package in every task over the threshold.
+const selfInLongTasks = new Map();
 
 const app = await startApp({ dist });
 const page = await app.newPage({ touch: true });
@@ -138,6 +140,16 @@ for (let i = 0; i < swipes; i++) {
     for (let j = 0; j < inTask.length; j++) {
       const ms = Math.min((inTask[j + 1]?.ts ?? t.ts + t.dur) - inTask[j].ts, 1000) / 1000;
       for (const source of new Set(inTask[j].stack.filter((f) => f.url).map(sourceOf))) add(incl, source, ms);
+      const leafFrame = inTask[j].stack.find((f) => f.url);
+      if (leafFrame)
+        add(
+          selfInLongTasks,
+          sourceOf(leafFrame)
+            .split('/')
+            .slice(0, sourceOf(leafFrame).startsWith('@') ? 2 : 1)
+            .join('/'),
+          ms,
+        );
     }
     const kids = new Map();
     for (const e of onMain.filter((e) => e !== t && e.ts >= t.ts && e.ts < t.ts + t.dur && e.dur))
@@ -221,6 +233,9 @@ const top = (map, n) =>
 longest.sort((a, b) => a - b);
 console.log(
   `${longest.length} page changes at ${throttle}x; longest task median ${longest[Math.floor(longest.length / 2)]?.toFixed(1)} ms, max ${longest.at(-1)?.toFixed(1)} ms`,
+);
+console.log(
+  `JS self time by package in tasks over the threshold, per page change:\n${top(selfInLongTasks, 20)}`,
 );
 console.log(`Per longest task, by trace event (self):\n${top(selfByEvent, 25)}`);
 console.log(`JS samples by source file (self):\n${top(selfBySource, 30)}`);

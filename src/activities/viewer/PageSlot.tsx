@@ -7,20 +7,21 @@ import type { PagerCentre } from './PagerCentre';
 
 /**
  * A page's place on the track. The neighbours wait off-screen: only the picture shown is read.
- * It follows the centre on its own, so a page change re-renders no page.
+ * It follows the shown page on its own, so a page change re-renders no page.
  */
 export function PageSlot({
-  centre,
+  shown: shownPage,
   index,
   style,
   children,
 }: {
-  centre: PagerCentre;
+  /** The centre once the pager rests. */
+  shown: PagerCentre;
   index: number;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const shown = useCubitSelector(centre, (current) => current === index);
+  const shown = useCubitSelector(shownPage, (current) => current === index);
   return (
     <View style={style} testID={`photo-slot-${index}`} {...hiddenWhen(!shown)}>
       {children}

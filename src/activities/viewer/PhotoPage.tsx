@@ -1,7 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
@@ -26,8 +25,9 @@ export interface PhotoPageProps {
   height: number;
   /** Only the page at the centre follows the shared scale-state controller. */
   centre: PagerCentre;
+  /** The centre once the pager rests: only that page flies to and from its tile. */
+  shown: PagerCentre;
   scaleController: PhotoScaleStateController;
-  onTap: () => void;
 }
 
 interface Size {
@@ -45,8 +45,8 @@ export const PhotoPage = memo(function PhotoPage({
   width,
   height,
   centre,
+  shown,
   scaleController,
-  onTap,
 }: PhotoPageProps) {
   const options = photoPageOptions(photos, index);
   const source = useMemo(() => assetModule(options.image), [options.image]);
@@ -111,76 +111,56 @@ export const PhotoPage = memo(function PhotoPage({
     };
   }, [centre, index, scaleController, activeOnUi, reported]);
 
-  const onDoubleTap = () => {
-    scaleController.setScaleState(options.scaleStateCycle(scaleController.scaleState));
-  };
-
-  const taps = Gesture.Exclusive(
-    Gesture.Tap()
-      .withTestId(`photo-double-tap-${index}`)
-      .numberOfTaps(2)
-      .maxDuration(250)
-      .runOnJS(true)
-      .onEnd((_event, success) => success && onDoubleTap()),
-    Gesture.Tap()
-      .withTestId(`photo-tap-${index}`)
-      .maxDuration(250)
-      .runOnJS(true)
-      .onEnd((_event, success) => success && onTap()),
-  );
-
   const onLoad = (event: ImageLoadEventData) => {
     const { width: w, height: h } = event.source;
     if (w > 0 && h > 0) setResolution({ width: w, height: h });
   };
 
   return (
-    <GestureDetector gesture={taps}>
-      <View style={[styles.page, { width, height }]} testID={`photo-page-${index}`}>
-        <ResumableZoom
-          ref={zoom}
-          style={{ width, height }}
-          tapsEnabled={false}
-          panEnabled={zoomed}
-          minScale={1}
-          maxScale={maxScale}
-          scaleMode="bounce"
-          onUpdate={onUpdate}
-        >
-          {/* Not a touch target: a browser would start dragging the picture and cancel the swipe. */}
-          <CentreSharedElement centre={centre} index={index} tag={options.heroTag}>
-            <Image
-              source={source}
-              style={{ width: fitted.width, height: fitted.height }}
-              contentFit="contain"
-              accessibilityLabel={options.title}
-              onLoad={onLoad}
-              transition={0}
-            />
-          </CentreSharedElement>
-        </ResumableZoom>
-      </View>
-    </GestureDetector>
+    <View style={[styles.page, { width, height }]} testID={`photo-page-${index}`}>
+      <ResumableZoom
+        ref={zoom}
+        style={{ width, height }}
+        tapsEnabled={false}
+        panEnabled={zoomed}
+        minScale={1}
+        maxScale={maxScale}
+        scaleMode="bounce"
+        onUpdate={onUpdate}
+      >
+        {/* Not a touch target: a browser would start dragging the picture and cancel the swipe. */}
+        <CentreSharedElement shown={shown} index={index} tag={options.heroTag}>
+          <Image
+            source={source}
+            style={{ width: fitted.width, height: fitted.height }}
+            contentFit="contain"
+            accessibilityLabel={options.title}
+            onLoad={onLoad}
+            transition={0}
+          />
+        </CentreSharedElement>
+      </ResumableZoom>
+    </View>
   );
 });
 
 /**
- * Only the page on screen flies to and from its tile. It follows the centre on its own, so a
- * page change re-renders this wrapper alone, not the picture inside.
+ * Only the page on screen flies to and from its tile. It follows the shown page on its own, so
+ * a page change re-renders this wrapper alone, not the picture inside.
  */
 function CentreSharedElement({
-  centre,
+  shown,
   index,
   tag,
   children,
 }: {
-  centre: PagerCentre;
+  shown: PagerCentre;
   index: number;
   tag: string;
   children: ReactNode;
 }) {
-  const [active, setActive] = useState(() => centre.state === index);
-  useEffect(() => centre.listen((current) => setActive(current === index)), [centre, index]);
+  const [active, setActive] = useState(() => shown.state === index);
+  useEffect(() => shown.listen((current) => setActive(current === index)), [shown, index]);
   return (
     <SharedElement tag={active ? tag : undefined} pointerEvents="none">
       {children}

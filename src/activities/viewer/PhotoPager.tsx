@@ -19,6 +19,7 @@ import type { PhotoPagerController } from './PhotoPagerController';
 import type { PhotoScaleStateController } from './PhotoScaleStateController';
 import type { RestQueue } from './RestQueue';
 import { PhotoViewScaleState } from './PhotoViewScaleState';
+import { photoPageOptions } from './photoPageOptions';
 import { settlePage } from './settlePage';
 
 /** Each page is this much wider than the screen, which leaves a 10 % gap between pictures. */
@@ -57,9 +58,13 @@ export const PhotoPager = memo(function PhotoPager({
   const last = photos.length - 1;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const centre = useCubit(() => new PagerCentre(initialIndex));
-  // The pages built around the centre; follows it once the pager is at rest and the thread
-  // idle, so mounting the new neighbour (its gestures, its picture) never lands in a swipe.
-  const [around, setAround] = useState(initialIndex);
+  // The centre once the pager rests: what screen readers are shown and what flies back to its
+  // tile need not change within a swipe.
+  const shown = useCubit(() => new PagerCentre(initialIndex));
+  // The pages built; they follow the centre once the pager is at rest and the thread idle, so
+  // mounting the new neighbour (its gestures, its picture) never lands in a swipe. Mounting and
+  // dropping pages are separate pieces of that work.
+  const [built, setBuilt] = useState(() => pagesAround(initialIndex, last));
   const [zoomed, setZoomed] = useState(scaleController.scaleState !== PhotoViewScaleState.initial);
   const position = useSharedValue(initialIndex);
   const start = useSharedValue(initialIndex);
@@ -83,7 +88,18 @@ export const PhotoPager = memo(function PhotoPager({
 
   const centreChanged = (index: number) => {
     centre.moveTo(index);
-    restQueue.put('pages', () => startTransition(() => setAround(index)));
+    const wanted = pagesAround(index, last);
+    restQueue.put('shown', () => shown.moveTo(index));
+    restQueue.put('mount', () =>
+      startTransition(() =>
+        setBuilt((old) => ({ from: Math.min(old.from, wanted.from), to: Math.max(old.to, wanted.to) })),
+      ),
+    );
+    restQueue.put('drop', () =>
+      startTransition(() =>
+        setBuilt((old) => ({ from: Math.max(old.from, wanted.from), to: Math.min(old.to, wanted.to) })),
+      ),
+    );
     onPageChanged(index);
   };
 
@@ -136,6 +152,29 @@ export const PhotoPager = memo(function PhotoPager({
       });
   }, [zoomed, pageWidth, last, position, start, startedAt, lastMove, restQueue]);
 
+  // Taps belong to the pager rather than to each page: a page mounts with fewer gesture
+  // handlers, and each move of a finger reaches fewer of them.
+  const gesture = useMemo(() => {
+    const cycleScale = () => {
+      const options = photoPageOptions(photos, centre.state);
+      scaleController.setScaleState(options.scaleStateCycle(scaleController.scaleState));
+    };
+    const taps = Gesture.Exclusive(
+      Gesture.Tap()
+        .withTestId('photo-double-tap')
+        .numberOfTaps(2)
+        .maxDuration(250)
+        .runOnJS(true)
+        .onEnd((_event, success) => success && cycleScale()),
+      Gesture.Tap()
+        .withTestId('photo-tap')
+        .maxDuration(250)
+        .runOnJS(true)
+        .onEnd((_event, success) => success && onTap()),
+    );
+    return Gesture.Race(pan, taps);
+  }, [pan, photos, centre, scaleController, onTap]);
+
   const trackStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidth }] }));
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -144,20 +183,19 @@ export const PhotoPager = memo(function PhotoPager({
   };
 
   const pages: number[] = [];
-  for (let i = Math.max(around - PAGES_AROUND, 0); i <= Math.min(around + PAGES_AROUND, last); i++)
-    pages.push(i);
+  for (let i = built.from; i <= built.to; i++) pages.push(i);
 
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="photo-pager">
       {size ? (
         // The gesture sits on a view that never moves: hit tests use the view's own bounds.
-        <GestureDetector gesture={pan}>
+        <GestureDetector gesture={gesture}>
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, trackStyle]}>
               {pages.map((index) => (
                 <PageSlot
                   key={index}
-                  centre={centre}
+                  shown={shown}
                   index={index}
                   style={[styles.slot, { left: index * pageWidth, width: size.width, height: size.height }]}
                 >
@@ -167,8 +205,8 @@ export const PhotoPager = memo(function PhotoPager({
                     width={size.width}
                     height={size.height}
                     centre={centre}
+                    shown={shown}
                     scaleController={scaleController}
-                    onTap={onTap}
                   />
                 </PageSlot>
               ))}
@@ -190,6 +228,11 @@ function samePagerProps(a: PhotoPagerProps, b: PhotoPagerProps): boolean {
     a.onPageChanged === b.onPageChanged &&
     a.onTap === b.onTap
   );
+}
+
+/** The pages built while `centre` is the current one. */
+function pagesAround(centre: number, last: number): { from: number; to: number } {
+  return { from: Math.max(centre - PAGES_AROUND, 0), to: Math.min(centre + PAGES_AROUND, last) };
 }
 
 const styles = StyleSheet.create({

@@ -161,11 +161,11 @@ describe('PhotoViewerScreen', () => {
 
   it('hides and brings back the overlay on taps, turning the background black meanwhile', () => {
     const { photos } = renderViewer();
-    tap('photo-tap-7');
+    tap('photo-tap');
     expect(screen.queryByText(photos[7]!.title)).toBeNull();
     expect(screen.queryByTestId('viewer-buttons')).toBeNull();
     expect(screen.getByTestId('photo-viewer')).toHaveStyle({ backgroundColor: '#000000' });
-    tap('photo-tap-7');
+    tap('photo-tap');
     expect(screen.getByText(photos[7]!.title)).toBeTruthy();
     expect(screen.getByTestId('photo-viewer')).toHaveStyle({ backgroundColor: '#0b141b' });
   });
@@ -180,8 +180,8 @@ describe('PhotoViewerScreen', () => {
 
   it('toggles between fitted and covering on double taps', () => {
     renderViewer();
-    tap('photo-double-tap-7');
-    tap('photo-double-tap-7');
+    tap('photo-double-tap');
+    tap('photo-double-tap');
     expect(mockZoomCalls).toEqual(['zoom 1.13', 'reset']);
   });
 
