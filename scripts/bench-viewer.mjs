@@ -4,6 +4,7 @@
 // Usage: node scripts/bench-viewer.mjs [dist] [runs] [cpu slowdown]
 import { startApp } from '../e2e/harness.mjs';
 import { touchSwipe } from '../e2e/swipe.mjs';
+import { traced } from './trace.mjs';
 
 const GALLERY = 'photogallery_1684167899_81b7b60bbd';
 const PICTURES = 48;
@@ -25,22 +26,6 @@ function longestMainTask(events) {
     longest = Math.max(longest, (e.dur ?? 0) / 1000);
   }
   return longest;
-}
-
-async function traced(cdp, action) {
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,__metadata',
-    transferMode: 'ReportEvents',
-  });
-  await action();
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  return events;
 }
 
 async function run() {

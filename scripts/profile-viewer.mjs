@@ -10,7 +10,16 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { startApp } from '../e2e/harness.mjs';
 import { touchSwipe } from '../e2e/swipe.mjs';
+import { traced } from './trace.mjs';
 
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8',
+  'blink',
+];
 const GALLERY = 'photogallery_1684167899_81b7b60bbd';
 const dist = process.argv[2];
 const swipes = Number(process.argv[3] ?? 20);
@@ -46,30 +55,6 @@ function functionOf(frame) {
   if (!map) return frame.functionName || '(anonymous)';
   const pos = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
   return `${pos.name ?? frame.functionName ?? '?'} ${sourceOf(frame)}:${pos.line}`;
-}
-
-async function traced(cdp, action) {
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-devtools.timeline.frame',
-      'disabled-by-default-v8.cpu_profiler',
-      'v8',
-      'blink',
-      '__metadata',
-    ].join(','),
-    transferMode: 'ReportEvents',
-  });
-  await action();
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  return events;
 }
 
 /** JS samples of the main thread: [{ts, stack: [frames leaf-first]}]. */
@@ -118,10 +103,14 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
 for (let i = 0; i < swipes; i++) {
   const before = await appBar.textContent();
-  const events = await traced(cdp, async () => {
-    await touchSwipe(page, cdp, { direction: 'left', distance: 200, moves: 6, durationMs: 72 });
-    await page.waitForTimeout(SETTLE_MS);
-  });
+  const events = await traced(
+    cdp,
+    async () => {
+      await touchSwipe(page, cdp, { direction: 'left', distance: 200, moves: 6, durationMs: 72 });
+      await page.waitForTimeout(SETTLE_MS);
+    },
+    CATEGORIES,
+  );
   if ((await appBar.textContent()) === before) continue;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
