@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { focusElement } from '../../lib/a11y/focus';
 import { markPageHeading } from '../../lib/a11y/markPageHeading';
@@ -23,7 +23,10 @@ export function usePageHeading(title: string | undefined): (titleBox: unknown) =
  */
 export function usePageHeadingBox(): (titleBox: unknown) => void {
   const navigation = useContext(NavigationContext);
-  const [titleBox, setTitleBox] = useState<unknown>(null);
+  const [titleBox, setTitleBoxState] = useState<unknown>(null);
+  // The box arrives while the page commits; as a transition it adds no blocking render to the
+  // page's first frame.
+  const setTitleBox = useCallback((box: unknown) => startTransition(() => setTitleBoxState(box)), []);
   // A title that comes back (the viewer's overlay shown again) does not take the focus again.
   const focusedOnce = useRef(false);
 

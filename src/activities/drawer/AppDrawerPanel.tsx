@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { DecoratedBox } from '../scaffold/DecoratedBox';
 import { imageBoxDecoration } from '../scaffold/imageBoxDecoration';
 import { usePageDrawer } from '../scaffold/PageDrawerContext';
 import { useOnceMove } from '../../lib/useOnceMove';
+import { whenIdle } from '../../lib/whenIdle';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { openDrawerAbout, openDrawerActivity } from './drawerTaps';
 
@@ -44,11 +45,31 @@ export function AppDrawerPanel() {
   const { drawer } = useAppConfig();
   const current = useActivityTheme();
   const drawerTheme = useMemo(() => buildDrawerTheme(current), [current]);
+  const isOpen = usePageDrawer()?.isOpen ?? false;
+  const filled = useFilledWhenIdle(isOpen);
   return (
     <ActivityThemeProvider theme={drawerTheme}>
-      <DrawerColumn drawer={drawer} />
+      {filled ? (
+        <DrawerColumn drawer={drawer} />
+      ) : (
+        <View style={styles.column} testID="page-drawer" {...hiddenWhen(true)} />
+      )}
     </ActivityThemeProvider>
   );
+}
+
+/**
+ * A closed drawer's content is built once the page is idle (or at once when it opens), so the
+ * page's first frame does not build what it does not show.
+ */
+function useFilledWhenIdle(isOpen: boolean): boolean {
+  const [filled, setFilled] = useState(isOpen);
+  if (isOpen && !filled) setFilled(true);
+  useEffect(() => {
+    if (filled) return undefined;
+    return whenIdle(() => startTransition(() => setFilled(true)));
+  }, [filled]);
+  return filled;
 }
 
 function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
@@ -57,7 +78,10 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
   const once = useOnceMove();
   const list = useRef<ScrollView>(null);
   const isOpen = page?.isOpen ?? false;
-  const [column, setColumn] = useState<View | null>(null);
+  const [column, setColumnState] = useState<View | null>(null);
+  // The column arrives while the page commits; keeping it as a transition spares the page's
+  // first frame a second, blocking render.
+  const setColumn = useCallback((view: View | null) => startTransition(() => setColumnState(view)), []);
 
   // Opening moves the focus into the drawer; closing gives it back (to the menu button).
   useEffect(() => (isOpen && column ? moveFocusTo(column) : undefined), [isOpen, column]);

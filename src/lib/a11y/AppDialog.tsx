@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
@@ -33,7 +33,10 @@ export interface AppDialogProps {
 export function AppDialog({ label, children, testID, coversApp = true, ...dialog }: AppDialogProps) {
   const { visible, dismissable = true, dismissableBackButton = dismissable, onDismiss } = dialog;
   // The toolkit draws the dialog a render after it becomes visible: act once its content is there.
-  const [content, setContent] = useState<View | null>(null);
+  const [content, setContentState] = useState<View | null>(null);
+  // As a transition, the content's arrival renders after the dialog's first frame is painted, so
+  // moving the focus finds the layout done instead of forcing it.
+  const setContent = useCallback((view: View | null) => startTransition(() => setContentState(view)), []);
   useDialogCover(visible && coversApp);
   useEscapeKey(visible && dismissableBackButton, () => onDismiss?.());
   useFocusTrap(visible, content);
