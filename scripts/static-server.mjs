@@ -21,8 +21,9 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
-// Text answers go out gzipped, as any real host sends them; kept per file once compressed.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+// Text answers go out compressed, as any real host sends them: the export's Brotli copy
+// (scripts/precompress.mjs) where the browser takes it, else gzip, kept per file once made.
+export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
 const gzipped = new Map();
 
 async function gzippedFile(file, stat) {
@@ -33,6 +34,13 @@ async function gzippedFile(file, stat) {
     gzipped.set(key, body);
   }
   return body;
+}
+
+/** The file's Brotli copy, when the export has one at least as new as the file. */
+async function precompressed(file, stat) {
+  const copy = await fs.stat(`${file}.br`).catch(() => null);
+  if (!copy || copy.mtimeMs < stat.mtimeMs) return null;
+  return fs.readFile(`${file}.br`);
 }
 
 /**
@@ -69,7 +77,21 @@ export async function startStaticServer({ root, port = 0, routes = {} }) {
       }
       const extension = path.extname(file).toLowerCase();
       const type = TYPES[extension] ?? 'application/octet-stream';
-      if (COMPRESSIBLE.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const accepted = String(req.headers['accept-encoding'] ?? '');
+      const brotli =
+        COMPRESSIBLE.has(extension) && /\bbr\b/.test(accepted) ? await precompressed(file, stat) : null;
+      if (brotli) {
+        res.writeHead(200, {
+          'content-type': type,
+          'content-encoding': 'br',
+          'content-length': brotli.length,
+          'cache-control': 'no-cache',
+          vary: 'accept-encoding',
+        });
+        res.end(req.method === 'HEAD' ? undefined : brotli);
+        return;
+      }
+      if (COMPRESSIBLE.has(extension) && /\bgzip\b/.test(accepted)) {
         const body = await gzippedFile(file, stat);
         res.writeHead(200, {
           'content-type': type,

@@ -84,7 +84,10 @@ function setUp(stored?: string) {
 }
 
 beforeAll(() => setDebugPrintSink(() => {}));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(loadPages).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('SplashScreen', () => {
@@ -104,7 +107,11 @@ describe('SplashScreen', () => {
     const { navigations, at } = setUp();
     await at(10_000);
     expect(navigations).toEqual([]);
+    // Nor do the pages load while the dialog asks.
+    expect(loadPages).not.toHaveBeenCalled();
     fireEvent.press(await screen.findByText('ACCEPT'));
+    await at(11_000);
+    expect(loadPages).toHaveBeenCalled();
     await at(12_999);
     expect(navigations).toEqual([]);
     await at(13_000);

@@ -7,6 +7,7 @@ import { toColor } from '../../lib/color';
 import { loadPages } from '../../app/lazyPages';
 import { whenIdleAfterFirstScreen } from '../../lib/firstScreen';
 import { debugPrint } from '../../lib/log';
+import { useCubitSelector } from '../../lib/useCubit';
 import { navigationDispatcher, type NavigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import { replaceStackWithRoute } from '../../app/navigation/navigationActions';
 import type { RandomSource } from '../../lib/randomIntInRange';
@@ -15,6 +16,7 @@ import type { SplashSettings } from '../../app/records/SplashSettings';
 import { assetModule, type AssetModule } from '../../config/assets';
 import { splashDelayStream } from '../../services/linkService/splashDelay';
 import { useConsentCubit } from '../consent/ConsentContext';
+import { ConsentAccepted } from '../consent/ConsentState';
 import { alignedOffset, focalPointAlignment } from './focalPointAlignment';
 import { splashPicture } from './splashPicture';
 import { SplashWait, type DelaySource } from './SplashWait';
@@ -41,10 +43,13 @@ export function SplashScreen({ settings, dashboard, delays, random, dispatcher }
   const { width, height } = size ?? window;
 
   // The pages after the splash load while it waits, so the dashboard opens without a pause;
-  // not before the first screen is painted, which needs none of them.
+  // not before the first screen is painted, which needs none of them, and not before consent is
+  // given: a new user who declines never sees a page, and the dialog keeps the device to itself.
+  const accepted = useCubitSelector(consent, (state) => state instanceof ConsentAccepted);
   useEffect(() => {
+    if (!accepted) return;
     whenIdleAfterFirstScreen(() => loadPages().catch((error: unknown) => debugPrint(error)), 1000);
-  }, []);
+  }, [accepted]);
 
   useEffect(() => {
     const wait = new SplashWait({
