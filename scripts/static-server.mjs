@@ -36,6 +36,14 @@ async function gzippedFile(file, stat) {
   return body;
 }
 
+/** The body in the best encoding the browser accepts: Brotli where the export has it, else gzip. */
+async function compressedFile(file, stat, accepted) {
+  const brotli = /\bbr\b/.test(accepted) ? await precompressed(file, stat) : null;
+  if (brotli) return { encoding: 'br', body: brotli };
+  if (/\bgzip\b/.test(accepted)) return { encoding: 'gzip', body: await gzippedFile(file, stat) };
+  return null;
+}
+
 /** The file's Brotli copy, when the export has one at least as new as the file. */
 async function precompressed(file, stat) {
   const copy = await fs.stat(`${file}.br`).catch(() => null);
@@ -77,30 +85,18 @@ export async function startStaticServer({ root, port = 0, routes = {} }) {
       }
       const extension = path.extname(file).toLowerCase();
       const type = TYPES[extension] ?? 'application/octet-stream';
-      const accepted = String(req.headers['accept-encoding'] ?? '');
-      const brotli =
-        COMPRESSIBLE.has(extension) && /\bbr\b/.test(accepted) ? await precompressed(file, stat) : null;
-      if (brotli) {
+      const compressed = COMPRESSIBLE.has(extension)
+        ? await compressedFile(file, stat, String(req.headers['accept-encoding'] ?? ''))
+        : null;
+      if (compressed) {
         res.writeHead(200, {
           'content-type': type,
-          'content-encoding': 'br',
-          'content-length': brotli.length,
+          'content-encoding': compressed.encoding,
+          'content-length': compressed.body.length,
           'cache-control': 'no-cache',
           vary: 'accept-encoding',
         });
-        res.end(req.method === 'HEAD' ? undefined : brotli);
-        return;
-      }
-      if (COMPRESSIBLE.has(extension) && /\bgzip\b/.test(accepted)) {
-        const body = await gzippedFile(file, stat);
-        res.writeHead(200, {
-          'content-type': type,
-          'content-encoding': 'gzip',
-          'content-length': body.length,
-          'cache-control': 'no-cache',
-          vary: 'accept-encoding',
-        });
-        res.end(req.method === 'HEAD' ? undefined : body);
+        res.end(req.method === 'HEAD' ? undefined : compressed.body);
         return;
       }
       res.writeHead(200, { 'content-type': type, 'content-length': stat.size, 'cache-control': 'no-cache' });
