@@ -21,6 +21,7 @@ const CATEGORIES = [
   'blink',
 ];
 const GALLERY = 'photogallery_1684167899_81b7b60bbd';
+const PICTURES = 48;
 const dist = process.argv[2];
 const swipes = Number(process.argv[3] ?? 20);
 const throttle = Number(process.argv[4] ?? 1);
@@ -102,11 +103,13 @@ await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
 for (let i = 0; i < swipes; i++) {
+  // There and back, as the benchmark pages.
+  const direction = i < Math.min(swipes, PICTURES - 1) ? 'left' : 'right';
   const before = await appBar.textContent();
   const events = await traced(
     cdp,
     async () => {
-      await touchSwipe(page, cdp, { direction: 'left', distance: 200, moves: 6, durationMs: 72 });
+      await touchSwipe(page, cdp, { direction, distance: 200, moves: 6, durationMs: 72 });
       await page.waitForTimeout(SETTLE_MS);
     },
     CATEGORIES,
@@ -157,6 +160,13 @@ for (let i = 0; i < swipes; i++) {
           'LocalFrameView::performLayout',
         ].includes(e.name)
       )
+        add(kids, e.name, e.dur / 1000);
+    // A task without script: name its longest events.
+    if (kids.size === 0)
+      for (const e of onMain
+        .filter((e) => e !== t && e.ts >= t.ts && e.ts < t.ts + t.dur && e.dur)
+        .sort((a, b) => b.dur - a.dur)
+        .slice(0, 4))
         add(kids, e.name, e.dur / 1000);
     const labels = [...incl]
       .filter(([k]) => !k.startsWith('react-dom') && !k.startsWith('scheduler') && !k.startsWith('react/'))

@@ -89,23 +89,23 @@ export const PhotoViewerPage = memo(function PhotoViewerPage({
   const [restQueue] = useState(() => new RestQueue());
   useEffect(() => () => restQueue.close(), [restQueue]);
   const settled = useCubit(() => new SettledIndex(viewerCubit.state.currentIndex));
-  // A page change re-renders only the title and the buttons, not the page.
+  // A page change re-renders only the title, not the page or the buttons.
   const overlayVisible = useCubitSelector(viewerCubit, (state) => state.overlayVisible);
   const indexShown = useEffectEvent((index: number) => onIndexShown?.(index));
   useEffect(() => {
-    // The address and the screen's name follow once a swipe has settled and the thread is idle:
-    // either re-renders the navigator, which would cost the swipe its frames. The initial
-    // (maybe clamped) index is told at once.
+    // The address and the screen's name follow once a swipe has settled and the thread is idle,
+    // one piece each: either re-renders the navigator, which would cost the swipe its frames.
+    // The initial (maybe clamped) index is told at once.
     let told = viewerCubit.state.currentIndex;
     indexShown(told);
-    return viewerCubit.listen(({ currentIndex }) =>
+    return viewerCubit.listen(({ currentIndex }) => {
       restQueue.put('address', () => {
-        settled.settle(currentIndex);
         if (currentIndex === told) return;
         told = currentIndex;
         indexShown(currentIndex);
-      }),
-    );
+      });
+      restQueue.put('name', () => settled.settle(currentIndex));
+    });
   }, [viewerCubit, restQueue, settled]);
   const wallpaper = useWallpaperFlow(theme);
 
