@@ -2,6 +2,8 @@
 // screen is on the glass: the consent dialog for a new user, the splash otherwise. Until then
 // the network and the main thread belong to what the user is about to see.
 
+import { whenIdle } from './whenIdle';
+
 type Run = () => void;
 
 /** A start that never shows its first screen (a failure on the way) still gets its work done. */
@@ -55,8 +57,5 @@ export function resetFirstScreen(): void {
 
 /** Runs `run` when the main thread is idle after the first screen (within `timeoutMs` of it). */
 export function whenIdleAfterFirstScreen(run: Run, timeoutMs = 3000): void {
-  afterFirstScreen(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: timeoutMs });
-    else setTimeout(run, 1);
-  });
+  afterFirstScreen(() => void whenIdle(run, timeoutMs));
 }

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { focusElement } from '../../lib/a11y/focus';
 import { markPageHeading } from '../../lib/a11y/markPageHeading';
+import { useRefState } from '../../lib/useRefState';
 
 /**
  * The page's title as the screen's name: the browser's document title follows it, and its text
@@ -23,10 +24,7 @@ export function usePageHeading(title: string | undefined): (titleBox: unknown) =
  */
 export function usePageHeadingBox(): (titleBox: unknown) => void {
   const navigation = useContext(NavigationContext);
-  const [titleBox, setTitleBoxState] = useState<unknown>(null);
-  // The box arrives while the page commits; as a transition it adds no blocking render to the
-  // page's first frame.
-  const setTitleBox = useCallback((box: unknown) => startTransition(() => setTitleBoxState(box)), []);
+  const [titleBox, setTitleBox] = useRefState<unknown>();
   // A title that comes back (the viewer's overlay shown again) does not take the focus again.
   const focusedOnce = useRef(false);
 

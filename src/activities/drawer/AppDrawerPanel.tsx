@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { DecoratedBox } from '../scaffold/DecoratedBox';
 import { imageBoxDecoration } from '../scaffold/imageBoxDecoration';
 import { usePageDrawer } from '../scaffold/PageDrawerContext';
 import { useOnceMove } from '../../lib/useOnceMove';
+import { useRefState } from '../../lib/useRefState';
 import { whenIdle } from '../../lib/whenIdle';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { openDrawerAbout, openDrawerActivity } from './drawerTaps';
@@ -78,10 +79,7 @@ function DrawerColumn({ drawer }: { drawer: AppDrawer }) {
   const once = useOnceMove();
   const list = useRef<ScrollView>(null);
   const isOpen = page?.isOpen ?? false;
-  const [column, setColumnState] = useState<View | null>(null);
-  // The column arrives while the page commits; keeping it as a transition spares the page's
-  // first frame a second, blocking render.
-  const setColumn = useCallback((view: View | null) => startTransition(() => setColumnState(view)), []);
+  const [column, setColumn] = useRefState<View>();
 
   // Opening moves the focus into the drawer; closing gives it back (to the menu button).
   useEffect(() => (isOpen && column ? moveFocusTo(column) : undefined), [isOpen, column]);

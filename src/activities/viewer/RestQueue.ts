@@ -1,17 +1,12 @@
+import { whenIdle } from '../../lib/whenIdle';
+
 /** Runs `run` once the main thread is idle; answers a function that cancels it. */
 export type WhenIdle = (run: () => void) => () => void;
 
 /** Idle time comes within this much even on a busy thread. */
 const IDLE_TIMEOUT_MS = 300;
 
-export const whenIdle: WhenIdle = (run) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 1);
-  return () => clearTimeout(id);
-};
+const pagerIdle: WhenIdle = (run) => whenIdle(run, IDLE_TIMEOUT_MS);
 
 /**
  * Work a page change owes that need not reach the screen in the same frame (the next
@@ -24,7 +19,7 @@ export class RestQueue {
   private cancelIdle: (() => void) | undefined;
   private closed = false;
 
-  constructor(private readonly idle: WhenIdle = whenIdle) {}
+  constructor(private readonly idle: WhenIdle = pagerIdle) {}
 
   /** Queues `job` under `key`; it replaces, in its place in the queue, one queued under the same key. */
   put(key: string, job: () => void): void {

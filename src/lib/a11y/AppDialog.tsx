@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { hideDialogBackdrop } from './hideDialogBackdrop';
 import { useEscapeKey } from './useEscapeKey';
 import { useFocusTrap } from './useFocusTrap';
 import { useDialogCover } from './DialogCover';
+import { useRefState } from '../useRefState';
 
 export interface AppDialogProps {
   visible: boolean;
@@ -33,10 +34,7 @@ export interface AppDialogProps {
 export function AppDialog({ label, children, testID, coversApp = true, ...dialog }: AppDialogProps) {
   const { visible, dismissable = true, dismissableBackButton = dismissable, onDismiss } = dialog;
   // The toolkit draws the dialog a render after it becomes visible: act once its content is there.
-  const [content, setContentState] = useState<View | null>(null);
-  // As a transition, the content's arrival renders after the dialog's first frame is painted, so
-  // moving the focus finds the layout done instead of forcing it.
-  const setContent = useCallback((view: View | null) => startTransition(() => setContentState(view)), []);
+  const [content, setContent] = useRefState<View>();
   useDialogCover(visible && coversApp);
   useEscapeKey(visible && dismissableBackButton, () => onDismiss?.());
   useFocusTrap(visible, content);
